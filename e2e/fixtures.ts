@@ -1,0 +1,111 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+
+export const API = 'http://localhost:8787'
+
+/** Talks to the stand-in back end's control route. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    await this.request.post(`${API}/__control/reset`)
+  }
+
+  async script(answer: { method?: string; path: string; code?: number | string; msg?: string; data?: unknown; body?: string; status?: number; delayMs?: number; times?: number }) {
+    const res = await this.request.post(`${API}/__control/script`, { data: answer })
+    expect(res.ok()).toBe(true)
+  }
+
+  async requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
+    const res = await this.request.get(`${API}/__control/requests`)
+    const body = await res.json()
+    return Array.isArray(body) ? body : (body.data ?? body.requests)
+  }
+
+  /** A fresh login token for a test user, without going through the SMS screens. */
+  async login(phone = '13900000001'): Promise<string> {
+    const res = await this.request.post(`${API}/__control/login`, { data: { phone } })
+    const body = await res.json()
+    return body.token ?? body.data?.token
+  }
+}
+
+/** Everything a page of the app records for the tests: every text that was ever drawn, toasts included. */
+async function recordTexts(page: Page) {
+  await page.addInitScript(() => {
+    // The first-launch privacy prompt is answered once per test browser.
+    localStorage.setItem('__kit_privacy_accepted', '1')
+    const seen: string[] = []
+    ;(window as unknown as { __seen: string[] }).__seen = seen
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          const t = (n.textContent ?? '').trim()
+          if (t) seen.push(t)
+        }
+    }).observe(document, { childList: true, subtree: true })
+  })
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request)
+    await standIn.reset()
+    await use(standIn)
+  },
+  page: async ({ page }, use) => {
+    await recordTexts(page)
+    await use(page)
+  },
+})
+
+export { expect }
+
+/** Texts drawn on the page since it loaded (also those already gone again). */
+export function seenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)
+}
+
+/** How many times a toast with this text was drawn. */
+export async function toastCount(page: Page, text: string): Promise<number> {
+  return (await seenTexts(page)).filter((t) => t === text).length
+}
+
+/** The page frame of a route (pages on the stack that are covered stay in the document, hidden). */
+export function pageOf(page: Page, route: string) {
+  return page.locator(`.kit-page[data-route="${route}"]`)
+}
+
+export function tabBar(page: Page) {
+  return page.locator('[data-kit="tabbar"]')
+}
+
+export function toast(page: Page) {
+  return page.locator('[data-kit="toast"]')
+}
+
+export function modal(page: Page) {
+  return page.locator('[data-kit="modal"]')
+}
+
+/** Starts the browser without a network as far as the app can tell; goOnline() brings it back. */
+export async function startOffline(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __offline?: boolean }
+    w.__offline = true
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !w.__offline })
+  })
+}
+
+export async function goOnline(page: Page) {
+  await page.evaluate(() => ((window as unknown as { __offline?: boolean }).__offline = false))
+}
+
+/** Logs the browser in with a token issued by the stand-in, as a finished login would have stored it. */
+export async function logIn(page: Page, standIn: StandIn, phone?: string) {
+  const token = await standIn.login(phone)
+  await page.addInitScript((t) => {
+    localStorage.setItem('LOGIN_STATUS_TOKEN', t)
+    localStorage.setItem('userInfo', JSON.stringify({ id: 1, token: t, isBingPhone: 1 }))
+  }, token)
+  return token
+}

@@ -1,0 +1,62 @@
+import { expect, goOnline, pageOf, seenTexts, startOffline, tabBar, test, toastCount } from './fixtures'
+
+test('launch shows the slogan and lands on the home tab with its tab bar', async ({ page }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await expect(tabBar(page).getByRole('button')).toHaveText(['首页', '服务', '咨询', '我的'])
+  const seen = (await seenTexts(page)).join('|')
+  for (const text of ['全球数字流量', '综合服务商', '成功之路，翎禾相伴']) expect(seen).toContain(text)
+  expect(await page.evaluate(() => localStorage.getItem('agreementStatus'))).toBe('true')
+})
+
+test('switching tabs keeps each tab page instance', async ({ page }) => {
+  await page.goto('/')
+  await expect(pageOf(page, '/pages/index/index')).toBeVisible()
+  await pageOf(page, '/pages/index/index').evaluate((el) => el.setAttribute('data-marked', 'kept'))
+  await tabBar(page).getByRole('button', { name: '服务' }).click()
+  await expect(page).toHaveURL(/\/pages\/services\/index$/)
+  await expect(pageOf(page, '/pages/index/index')).toBeHidden()
+  await tabBar(page).getByRole('button', { name: '首页' }).click()
+  await expect(pageOf(page, '/pages/index/index')).toBeVisible()
+  await expect(pageOf(page, '/pages/index/index')).toHaveAttribute('data-marked', 'kept')
+})
+
+test('a deep link opens that screen alone; back stays on it, and back on a tab page leaves the app', async ({ page }) => {
+  await page.goto('/pages/user/order/order?value=1')
+  const screen = pageOf(page, '/pages/user/order/order')
+  await expect(screen).toBeVisible()
+  await expect(page.locator('.kit-page')).toHaveCount(1)
+  await expect(screen.locator('[data-icon="home"]')).toBeVisible()
+  await expect(tabBar(page)).toHaveCount(0)
+  await page.goBack()
+  await expect(screen).toBeVisible()
+  await expect(page).toHaveURL(/\/pages\/user\/order\/order\?value=1$/)
+
+  await page.goto('about:blank')
+  await page.goto('/pages/user/index')
+  await expect(pageOf(page, '/pages/user/index')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('the home icon of a first page switches to the home tab', async ({ page }) => {
+  await page.goto('/pages/user/order/order')
+  await pageOf(page, '/pages/user/order/order').locator('[data-icon="home"]').click()
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await expect(tabBar(page)).toBeVisible()
+})
+
+test('started offline, the no-network screen announces it once and goes home when the network is back', async ({ page }) => {
+  await startOffline(page)
+  await page.goto('/')
+  const screen = pageOf(page, '/page3/thereIsNoNetwork/index')
+  await expect(screen.getByText('网络异常、点击刷新')).toBeVisible()
+  await expect(screen.getByText('翎禾栖商')).toBeVisible()
+  await page.waitForTimeout(3200)
+  expect(await toastCount(page, '请检查您的网络是否正常!')).toBe(1)
+  await screen.getByText('网络异常、点击刷新').click()
+  await expect.poll(() => toastCount(page, '请检查您的网络是否正常!')).toBe(2)
+  await goOnline(page)
+  await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 2500 })
+  await expect(tabBar(page)).toBeVisible()
+})

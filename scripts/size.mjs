@@ -1,0 +1,40 @@
+// Prints the gzip sizes of what the first screen loads (the launch screen and the home tab, with
+// everything they import), and fails when they exceed the budget.
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
+const FIRST_SCREENS = ['src/pages/loadPage/index.vue', 'src/pages/index/index.vue']
+
+const dist = 'dist'
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+const entry = Object.values(manifest).find((c) => c.isEntry)
+const files = new Set()
+
+function collect(chunk) {
+  if (!chunk || files.has(chunk.file)) return
+  files.add(chunk.file)
+  for (const css of chunk.css ?? []) files.add(css)
+  for (const imp of chunk.imports ?? []) collect(manifest[imp])
+}
+collect(entry)
+for (const screen of FIRST_SCREENS) collect(manifest[screen] ?? { file: `(placeholder for ${screen})`, imports: ['src/components/placeholderScreen.vue'] })
+collect(manifest['src/components/placeholderScreen.vue'])
+
+const totals = { js: 0, css: 0 }
+for (const file of [...files].sort()) {
+  if (file.startsWith('(')) continue
+  const kind = file.endsWith('.css') ? 'css' : file.endsWith('.js') ? 'js' : undefined
+  if (!kind) continue
+  const gz = gzipSync(readFileSync(join(dist, file))).length
+  totals[kind] += gz
+  console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${file}`)
+}
+let over = false
+for (const kind of ['js', 'css']) {
+  const ok = totals[kind] <= BUDGET[kind]
+  over ||= !ok
+  console.log(`${kind.toUpperCase()} first load: ${(totals[kind] / 1024).toFixed(1)} KB gzip (budget ${BUDGET[kind] / 1024} KB)${ok ? '' : '  OVER BUDGET'}`)
+}
+process.exit(over ? 1 : 0)

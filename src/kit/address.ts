@@ -1,0 +1,89 @@
+import { fireHook, type PageEntry } from './pageEntry'
+import { goBack, onTopChange, topPage, getPageStack } from './pageStack'
+import { findRoute } from './appConfig'
+import { fullPathOf, parseQuery, safeDecode } from './url'
+
+/**
+ * Mirrors the top page into the address bar (history mode) and turns the browser's back
+ * button into a system back press.
+ *
+ * The client keeps two history entries of its own: a base entry and, above it, the entry
+ * that shows the top page. Going back lands on the base entry; the client then decides:
+ * the top page may swallow the back press, a lower page may be uncovered, or, on a page
+ * that leaves the client, the browser goes on back out of the app.
+ */
+const SECRET_KEY = /^(token|access_?token|accesstoken|identity_?token|password|pwd|pay_?password|new_?pwd)$/i
+
+const base = import.meta.env.BASE_URL.replace(/\/?$/, '/')
+
+/** The address of a page: site base, route path and its query without secret keys. */
+export function addressOf(route: string, rawQuery: string): string {
+  const kept = rawQuery
+    .split('&')
+    .filter((part) => part && !SECRET_KEY.test(part.split('=')[0]))
+    .join('&')
+  return base + fullPathOf(route.replace(/^\//, ''), kept)
+}
+
+/** The page the loaded address names, or undefined when it names none of the route table. */
+export function pageOfAddress(loc: Pick<Location, 'pathname' | 'search'>): string | undefined {
+  let path = loc.pathname
+  if (path.startsWith(base)) path = path.slice(base.length)
+  const route = '/' + safeDecode(path).replace(/^\/+|\/+$/g, '')
+  if (!findRoute(route)) return undefined
+  const query = parseQuery(loc.search.replace(/^\?/, ''), safeDecode)
+  const raw = Object.entries(query)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')
+  return fullPathOf(route, raw)
+}
+
+interface KitState {
+  kit: 'base' | 'top'
+}
+
+function isKitState(s: unknown): s is KitState {
+  return typeof s === 'object' && s !== null && 'kit' in s
+}
+
+let leaving = false
+
+function currentAddress(entry: PageEntry | undefined): string {
+  return entry ? addressOf(entry.route, entry.rawQuery) : location.pathname + location.search
+}
+
+function pushTop() {
+  history.pushState({ kit: 'top' } satisfies KitState, '', currentAddress(topPage()))
+}
+
+function onPopState(e: PopStateEvent) {
+  if (leaving || !isKitState(e.state) || e.state.kit !== 'base') return
+  const t = topPage()
+  if (!t) return
+  const swallowed = fireHook(t, 'backPress', { from: 'system' }).some((r) => r === true)
+  if (swallowed) return pushTop()
+  if (getPageStack().length > 1) {
+    void goBack(1).then(pushTop)
+    return
+  }
+  if (t.isQuit) {
+    // Let the browser leave the client.
+    leaving = true
+    history.back()
+    return
+  }
+  pushTop()
+}
+
+export function startAddressSync(): void {
+  history.replaceState({ kit: 'base' } satisfies KitState, '', location.href)
+  history.pushState({ kit: 'top' } satisfies KitState, '', location.href)
+  window.addEventListener('popstate', onPopState)
+  window.addEventListener('pageshow', () => (leaving = false))
+  onTopChange((t) => {
+    if (!t || leaving) return
+    const addr = currentAddress(t)
+    if (isKitState(history.state) && history.state.kit === 'top') history.replaceState(history.state, '', addr)
+    else history.pushState({ kit: 'top' } satisfies KitState, '', addr)
+  })
+}

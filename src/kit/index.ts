@@ -1,0 +1,47 @@
+/**
+ * The application kit: what a phone app framework would give the screens, written for the
+ * browser. Screens import from here; nothing here knows any screen.
+ */
+import { installAppConfig, type AppConfig } from './appConfig'
+import { pageOfAddress, startAddressSync } from './address'
+import { relaunch, switchTab } from './pageStack'
+import { isTabRoute } from './appConfig'
+import { startPrivacyPrompt } from './privacy'
+import { parsePageUrl } from './url'
+
+export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './appConfig'
+export { appConfig, findRoute, isTabRoute } from './appConfig'
+export type { PageEntry, PageScrollEvent, BackPressSource } from './pageEntry'
+export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, NavigationError } from './pageStack'
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPageScroll,
+  onReachBottom,
+  onBackPress,
+  usePageEntry,
+  usePageState,
+} from './lifecycle'
+export { parsePageUrl } from './url'
+export { getStorage, setStorage, removeStorage } from './storage'
+export { getNetworkType } from './network'
+export { getSystemInfoSync, setBarColors, type SystemInfo } from './system'
+export { httpRequest, type HttpRequest, type HttpResponse, type HttpFailure, type HttpMethod } from './http'
+export { showModal, type ModalOptions, type ModalAnswer } from './ui/modal'
+export { showToast, hideToast, type ToastOptions, type ToastIcon } from './ui/toast'
+export { showLoading, hideLoading, type LoadingOptions } from './ui/loading'
+export { default as KitRoot } from './KitRoot.vue'
+
+/** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
+export async function startKit(config: AppConfig): Promise<void> {
+  installAppConfig(config)
+  const first = pageOfAddress(location) ?? config.entry
+  startAddressSync()
+  startPrivacyPrompt()
+  const { route } = parsePageUrl(first)
+  await (isTabRoute(route) ? switchTab(route) : relaunch(first))
+}
+export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'

@@ -1,0 +1,52 @@
+export interface SystemInfo {
+  /** The build's platform: always "h5" in the browser. */
+  platform: string
+  /** The phone's system from the user agent: "ios", "android", or "" elsewhere. */
+  osName: string
+  /** px above the page content reserved for the phone's status bar. */
+  statusBarHeight: number
+  windowTop: number
+  windowWidth: number
+  windowHeight: number
+}
+
+export function osNameOf(userAgent: string): string {
+  if (/iPhone|iPad|iPod/i.test(userAgent) || (/Macintosh/i.test(userAgent) && /Mobile/i.test(userAgent))) return 'ios'
+  if (/Android/i.test(userAgent)) return 'android'
+  return ''
+}
+
+let safeTop: number | undefined
+
+/** The top safe-area inset, read once from CSS (0 where the browser has none). */
+function safeAreaTop(): number {
+  if (safeTop !== undefined) return safeTop
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)'
+  document.body.appendChild(probe)
+  safeTop = parseFloat(getComputedStyle(probe).paddingTop) || 0
+  probe.remove()
+  return safeTop
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  return {
+    platform: 'h5',
+    osName: osNameOf(navigator.userAgent),
+    statusBarHeight: safeAreaTop(),
+    windowTop: 0,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+  }
+}
+
+/** The colours of the phone's status bar; a browser only knows the theme colour. */
+export function setBarColors(colors: { frontColor: string; backgroundColor: string }): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')
+  if (!meta) {
+    meta = document.createElement('meta')
+    meta.name = 'theme-color'
+    document.head.appendChild(meta)
+  }
+  meta.content = colors.backgroundColor
+}

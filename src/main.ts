@@ -1,0 +1,14 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import '@/kit/base.css'
+import App from './App.vue'
+import { startKit } from '@/kit'
+import { APP_CONFIG } from './pages'
+import { installGlobals } from './globals'
+import { registerGlobalComponents } from './components/globalComponents'
+
+const app = createApp(App)
+app.use(createPinia())
+installGlobals(app)
+registerGlobalComponents(app)
+void startKit(APP_CONFIG).then(() => app.mount('#app'))
