@@ -1,0 +1,5 @@
+import { request } from '@/utils/request'
+import type { InfoList } from '@/types/paged'
+import type { PolicyItem, PolicyQuery } from '@/types/policy'
+
+export const getPolicyList = (query: PolicyQuery) => request.get<InfoList<PolicyItem>>('/product/policy/getPolicyList', query)
