@@ -13,11 +13,14 @@ export default defineConfig({
     // Vant components are imported one by one, each with its own small stylesheet.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
+  // No Options API in this client; leaving it out makes the runtime smaller.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },
-  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400 },
+  // Pictures stay files: inlined as base64 they would weigh on every script that imports them.
+  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400, assetsInlineLimit: 0 },
   test: {
     projects: [
       {
