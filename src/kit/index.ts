@@ -34,6 +34,7 @@ export { showModal, type ModalOptions, type ModalAnswer } from './ui/modal'
 export { showToast, hideToast, type ToastOptions, type ToastIcon } from './ui/toast'
 export { showLoading, hideLoading, type LoadingOptions } from './ui/loading'
 export { default as KitRoot } from './KitRoot.vue'
+export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {
@@ -44,4 +45,3 @@ export async function startKit(config: AppConfig): Promise<void> {
   const { route } = parsePageUrl(first)
   await (isTabRoute(route) ? switchTab(route) : relaunch(first))
 }
-export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'

@@ -1,0 +1,34 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { installAppConfig } from './appConfig'
+import { addressOf, pageOfAddress } from './address'
+
+beforeAll(() =>
+  installAppConfig({
+    displayName: 't',
+    entry: '/pages/loadPage/index',
+    routes: ['/pages/loadPage/index', '/pages/index/goodsDetails/index', '/pages/user/index'].map((path) => ({ path, load: async () => ({ default: {} }) })),
+    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white', list: [] },
+    networkTimeoutMs: 1,
+  }),
+)
+
+describe('address bar', () => {
+  it.each([
+    ['/pages/index/goodsDetails/index', 'id=7&commodityType=0', '/pages/index/goodsDetails/index?id=7&commodityType=0'],
+    ['/pages/user/index', '', '/pages/user/index'],
+    ['/pages/index/goodsDetails/index', 'id=7&token=abc&accessToken=x&password=p', '/pages/index/goodsDetails/index?id=7'],
+    ['/pages/index/goodsDetails/index', 'token=abc', '/pages/index/goodsDetails/index'],
+  ])('shows %s?%s as %s, secrets left out', (route, query, address) => {
+    expect(addressOf(route, query)).toBe(address)
+  })
+
+  it.each([
+    [{ pathname: '/pages/index/goodsDetails/index', search: '?id=7' }, '/pages/index/goodsDetails/index?id=7'],
+    [{ pathname: '/pages/index/goodsDetails/index/', search: '?discounts=%7B%22price%22%3A1%7D' }, '/pages/index/goodsDetails/index?discounts={"price":1}'],
+    [{ pathname: '/pages/user/index', search: '' }, '/pages/user/index'],
+    [{ pathname: '/', search: '' }, undefined],
+    [{ pathname: '/pages/nowhere', search: '?id=1' }, undefined],
+  ])('a loaded address %j opens %s', (loc, page) => {
+    expect(pageOfAddress(loc)).toBe(page)
+  })
+})
