@@ -1,0 +1,13 @@
+import { JinChangesPrice } from './price'
+
+/** A listing price that is set and not zero; anything else is negotiable. */
+export function isPriced(price: number | string | null | undefined): boolean {
+  if (price === null || price === undefined || price === '') return false
+  const n = Number(price)
+  return !Number.isNaN(n) && n !== 0
+}
+
+/** The price line of cards and details: the prefix and the price text, or "面议". */
+export function priceLine(price: number | string | null | undefined, prefix: string): string {
+  return isPriced(price) ? prefix + JinChangesPrice(price) : '面议'
+}
