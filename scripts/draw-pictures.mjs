@@ -27,6 +27,26 @@ const noNetwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"
   <path d="M120 80 280 250" stroke="#f08c3a" stroke-width="14" stroke-linecap="round"/>
 </svg>`
 
+const csRound = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 92 92"><circle cx="46" cy="46" r="46" fill="#e8f0fc"/><g fill="none" stroke="${blue}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
+const csPhone = csRound('<path d="M30 26c2-2 5-2 6 0l4 7c1 2 0 4-1 5l-3 2c2 5 6 9 11 11l2-3c1-1 3-2 5-1l7 4c2 1 2 4 0 6l-3 3c-3 3-8 3-12 1-9-4-16-11-20-20-2-4-2-9 1-12z"/>')
+const csOnline = csRound('<path d="M24 30a6 6 0 0 1 6-6h32a6 6 0 0 1 6 6v22a6 6 0 0 1-6 6H42l-10 9v-9h-2a6 6 0 0 1-6-6z"/><path d="M35 41h.01M46 41h.01M57 41h.01" stroke-width="6"/>')
+const searchIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="#999999" stroke-width="3.2" stroke-linecap="round"><circle cx="22" cy="22" r="10"/><path d="m30 30 7 7"/></svg>`
+const clearIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="11" fill="#c8c8c8"/><path d="m19.5 19.5 9 9m0-9-9 9" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round"/></svg>`
+
+// Order screens: the patent icon, the radio marks of the plan and method rows, the consent box.
+const patentIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+  <rect width="120" height="120" rx="14" fill="#eef4ff"/>
+  <path d="M38 24h34l16 16v56H38z" fill="#fff" stroke="#0051CA" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M72 24v16h16" fill="none" stroke="#0051CA" stroke-width="5" stroke-linejoin="round"/>
+  <circle cx="63" cy="66" r="11" fill="none" stroke="#f08c3a" stroke-width="5"/>
+  <path d="M56 75l-4 14 11-6 11 6-4-14" fill="#f08c3a"/>
+</svg>`
+const radio = (on) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="17" fill="${on ? blue : '#fff'}" stroke="${on ? blue : '#c8c8c8'}" stroke-width="3"/>${on ? '<path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>' : ''}</svg>`
+const tickBox = (on) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect x="3" y="3" width="34" height="34" rx="7" fill="${on ? blue : '#fff'}" stroke="${on ? blue : '#c8c8c8'}" stroke-width="3"/>${on ? '<path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>' : ''}</svg>`
+
 const pictures = [
   ['src/static/images/1-001.png', 81, tabIcon(home, grey)],
   ['src/static/images/1-002.png', 81, tabIcon(home, blue)],
@@ -41,11 +61,44 @@ const pictures = [
   ['src/static/img/navBar/icon_home_black.png', 60, homeIcon(dark)],
   ['src/static/img/navBar/icon_home_white.png', 60, homeIcon('#ffffff')],
   ['src/page3/static/images/thereIsNoNetwork.png', [400, 300], noNetwork],
+  ['src/static/img/patent_icon.png', 120, patentIcon],
+  ['src/static/img/select.png', 40, radio(false)],
+  ['src/static/img/selected.png', 40, radio(true)],
+  ['src/static/img/consent_off.png', 40, tickBox(false)],
+  ['src/static/img/consent_on.png', 40, tickBox(true)],
+  ['src/static/img/customerService1.png', 184, csPhone],
+  ['src/static/img/customerService2.png', 184, csOnline],
+  ['src/static/img/search.png', 96, searchIcon],
+  ['src/static/img/close.png', 96, clearIcon],
 ]
+
+// Names given on the command line draw only the pictures whose file contains one of them.
+const only = process.argv.slice(2)
+
+// The user centre's menu icons (src/static/img/user/): [name, line colour, body].
+const lineIcon = (color, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="${color}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
+const userIcons = [
+  ['order_unpaid', blue, '<rect x="7" y="12" width="34" height="26" rx="4"/><path d="M7 20h34"/><path d="M30 29h5"/>'],
+  ['order_booked', blue, '<rect x="9" y="8" width="30" height="32" rx="4"/><path d="M17 24l5 5 9-10"/>'],
+  ['order_handover', blue, '<path d="M8 18h26l-6-6"/><path d="M40 30H14l6 6"/>'],
+  ['order_done', blue, '<circle cx="24" cy="24" r="16"/><path d="M16 24l6 6 11-12"/>'],
+  ['release_review', blue, '<rect x="10" y="7" width="28" height="34" rx="4"/><path d="M17 16h14M17 23h14M17 30h8"/>'],
+  ['release_on_sale', blue, '<path d="M8 22 22 8h16v16L24 38z"/><circle cx="31" cy="15" r="2.5"/>'],
+  ['release_trading', blue, '<path d="M10 16h28M10 16l6-6M38 32H10M38 32l-6 6"/><circle cx="24" cy="24" r="3"/>'],
+  ['release_done', blue, '<path d="M14 8h20v32l-10-7-10 7z"/><path d="M19 19l4 4 7-8"/>'],
+  ['service_real_name', blue, '<rect x="6" y="10" width="36" height="28" rx="4"/><circle cx="18" cy="22" r="4"/><path d="M11 32c1-4 4-6 7-6s6 2 7 6M29 20h8M29 27h6"/>'],
+  ['service_bank_card', blue, '<rect x="6" y="11" width="36" height="26" rx="4"/><path d="M6 19h36M12 30h8"/>'],
+  ['service_fund_details', blue, '<path d="M10 40V22M20 40V12M30 40V26M40 40V16"/>'],
+  ['seeting', '#ffffff', '<circle cx="24" cy="24" r="6"/><path d="M24 6v6M24 36v6M6 24h6M36 24h6M11.3 11.3l4.2 4.2M32.5 32.5l4.2 4.2M11.3 36.7l4.2-4.2M32.5 15.5l4.2-4.2"/>'],
+  ['arrow_right', grey, '<path d="M18 10l14 14-14 14"/>'],
+]
+for (const [name, color, body] of userIcons) pictures.push([`src/static/img/user/${name}.png`, 64, lineIcon(color, body)])
 
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {
+  if (only.length > 0 && !only.some((name) => file.includes(name))) continue
   const [w, h] = Array.isArray(size) ? size : [size, size]
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${w}" height="${h}" `)}</body></html>`)

@@ -1,13 +1,19 @@
 import type { App } from 'vue'
 import NavBar from './navBar/index.vue'
+import EmptyPage from './emptyPage/index.vue'
+import BulletFrame from './bulletFrame/index.vue'
 
 declare module 'vue' {
   interface GlobalComponents {
     'nav-bar': typeof NavBar
+    emptyPage: typeof EmptyPage
+    bulletFrame: typeof BulletFrame
   }
 }
 
 /** Components every template may use without importing them. */
 export function registerGlobalComponents(app: App): void {
   app.component('nav-bar', NavBar)
+  app.component('emptyPage', EmptyPage)
+  app.component('bulletFrame', BulletFrame)
 }
