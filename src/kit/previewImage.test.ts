@@ -1,0 +1,29 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const vant = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
+vi.mock('vant', () => vant)
+vi.mock('vant/es/image-preview/style/index', () => ({}))
+
+import { previewImage } from './previewImage'
+
+beforeEach(() => vant.showImagePreview.mockClear())
+
+describe('picture preview', () => {
+  it.each([
+    ['no start given', undefined, 0],
+    ['a start address', 'b.png', 1],
+    ['a start address not in the list', 'x.png', 0],
+    ['a start position', 2, 2],
+    ['a start position past the end', 5, 0],
+  ])('starts at the right picture: %s', (_name, current, start) => {
+    previewImage({ urls: ['a.png', 'b.png', 'c.png'], current })
+    expect(vant.showImagePreview).toHaveBeenCalledWith(expect.objectContaining({ images: ['a.png', 'b.png', 'c.png'], startPosition: start }))
+  })
+
+  it('leaves out empty addresses and opens nothing when none is left', () => {
+    previewImage({ urls: ['', 'b.png'], current: 'b.png' })
+    expect(vant.showImagePreview).toHaveBeenLastCalledWith(expect.objectContaining({ images: ['b.png'], startPosition: 0 }))
+    previewImage({ urls: [''] })
+    expect(vant.showImagePreview).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const api = vi.hoisted(() => ({
+  getUserInfo: vi.fn(),
+  getCurrentUserIsSetOrderTemporaryPrice: vi.fn(),
+}))
+vi.mock('@/api/user', () => ({ getUserInfo: api.getUserInfo }))
+vi.mock('@/api/temporaryPrice', () => ({ getCurrentUserIsSetOrderTemporaryPrice: api.getCurrentUserIsSetOrderTemporaryPrice }))
+
+import { createUserCentre, storedLoginId } from './userCentreState'
+
+const answer = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
+const logIn = (userInfo = '{"id":10001,"token":"t"}') => {
+  localStorage.setItem('LOGIN_STATUS_TOKEN', 'tok')
+  localStorage.setItem('userInfo', userInfo)
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  api.getUserInfo.mockReset().mockImplementation(() => answer({ nickName: '翎禾小栖', phone: '13800138000', accountMoney: 12 }))
+  api.getCurrentUserIsSetOrderTemporaryPrice.mockReset().mockImplementation(() => answer(true))
+})
+
+describe('user centre data on show', () => {
+  it('logged in: takes the user and asks the permission with the stored login id', async () => {
+    logIn()
+    const { state, refresh } = createUserCentre()
+    await refresh()
+    expect(state).toEqual({ user: { nickName: '翎禾小栖', phone: '13800138000', accountMoney: 12 }, loggedIn: true, canSetPrice: true })
+    expect(api.getCurrentUserIsSetOrderTemporaryPrice).toHaveBeenCalledWith({ currentUserId: 10001 })
+  })
+
+  it('logged out: still asks for the user, never for the permission, and keeps the last permission', async () => {
+    logIn()
+    const { state, refresh } = createUserCentre()
+    await refresh()
+    localStorage.removeItem('LOGIN_STATUS_TOKEN')
+    api.getUserInfo.mockImplementation(() => Promise.reject('请先登录'))
+    await refresh()
+    expect(state.loggedIn).toBe(false)
+    expect(state.user).toEqual({})
+    expect(state.canSetPrice).toBe(true)
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2)
+    expect(api.getCurrentUserIsSetOrderTemporaryPrice).toHaveBeenCalledTimes(1)
+  })
+
+  it('a failed permission answer leaves the permission as it was; a false answer takes it away', async () => {
+    logIn()
+    const { state, refresh } = createUserCentre()
+    await refresh()
+    api.getCurrentUserIsSetOrderTemporaryPrice.mockImplementation(() => Promise.reject('系统错误'))
+    await refresh()
+    expect(state.canSetPrice).toBe(true)
+    api.getCurrentUserIsSetOrderTemporaryPrice.mockImplementation(() => answer(false))
+    await refresh()
+    expect(state.canSetPrice).toBe(false)
+  })
+
+  it('a failed user answer empties the record shown before', async () => {
+    logIn()
+    const { state, refresh } = createUserCentre()
+    await refresh()
+    api.getUserInfo.mockImplementation(() => Promise.reject('系统错误'))
+    await refresh()
+    expect(state.user).toEqual({})
+    expect(state.loggedIn).toBe(true)
+  })
+
+  it('each answer updates the state when it arrives', async () => {
+    logIn()
+    let answerUser: (v: unknown) => void = () => {}
+    api.getUserInfo.mockImplementation(() => new Promise((resolve) => (answerUser = resolve)))
+    const { state, refresh } = createUserCentre()
+    const done = refresh()
+    await vi.waitFor(() => expect(state.canSetPrice).toBe(true))
+    expect(state.user).toEqual({})
+    answerUser({ code: 200, msg: '', data: { nickName: '迟到的' } })
+    await done
+    expect(state.user).toEqual({ nickName: '迟到的' })
+  })
+})
+
+describe('stored login id', () => {
+  it.each([
+    ['a number id', '{"id":7}', 7],
+    ['a text id', '{"id":"7"}', '7'],
+    ['nothing stored', null, ''],
+    ['no id', '{"token":"t"}', ''],
+    ['not JSON', 'oops', ''],
+    ['JSON null', 'null', ''],
+  ])('%s', (_name, stored, id) => {
+    if (stored !== null) localStorage.setItem('userInfo', stored)
+    expect(storedLoginId()).toBe(id)
+  })
+})

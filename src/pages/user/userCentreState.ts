@@ -1,0 +1,58 @@
+import { reactive } from 'vue'
+import { getStorage } from '@/kit'
+import { getUserInfo } from '@/api/user'
+import { getCurrentUserIsSetOrderTemporaryPrice } from '@/api/temporaryPrice'
+import { LOGIN_STATUS, USER_INFO } from '@/store/storageKeys'
+import type { Id } from '@/types/id'
+import type { UserInfo } from '@/types/user'
+
+export interface UserCentreState {
+  /** Empty until the first answer, and again after a failed one. */
+  user: Partial<UserInfo>
+  /** Whether a token is stored; assumed until the first show reads it. */
+  loggedIn: boolean
+  /** May set special prices: the last answer of the permission call. */
+  canSetPrice: boolean
+}
+
+/** The id of the login result stored at login, or "" when none (or no readable one) is stored. */
+export function storedLoginId(): Id {
+  const text = getStorage(USER_INFO)
+  if (!text) return ''
+  try {
+    const id: unknown = (JSON.parse(text) as { id?: unknown } | null)?.id
+    return typeof id === 'number' || typeof id === 'string' ? id : ''
+  } catch {
+    return ''
+  }
+}
+
+/** The user centre's data; `refresh` runs on every show. */
+export function createUserCentre() {
+  const state = reactive<UserCentreState>({ user: {}, loggedIn: true, canSetPrice: false })
+
+  /** The user is asked for whatever the login state; the permission only with a token. Both run side by side. */
+  function refresh(): Promise<unknown> {
+    const user = getUserInfo().then(
+      (res) => {
+        state.user = res.data ?? {}
+      },
+      () => {
+        state.user = {}
+      },
+    )
+    state.loggedIn = getStorage(LOGIN_STATUS) !== ''
+    if (!state.loggedIn) return user
+    const permission = getCurrentUserIsSetOrderTemporaryPrice({ currentUserId: storedLoginId() }).then(
+      (res) => {
+        state.canSetPrice = res.data === true
+      },
+      () => {
+        // a failed answer leaves the permission as it was
+      },
+    )
+    return Promise.all([user, permission])
+  }
+
+  return { state, refresh }
+}
