@@ -10,7 +10,14 @@ import backWhite from '@/static/img/navBar/icon_back_white.png'
 import homeBlack from '@/static/img/navBar/icon_home_black.png'
 import homeWhite from '@/static/img/navBar/icon_home_white.png'
 
-type BarProps = InstanceType<typeof NavBar>['$props']
+interface BarProps {
+  title?: string
+  backState?: string
+  bgColor?: string | string[]
+  fontColor?: string
+  type?: string
+  id?: string
+}
 
 /** What every test screen hands its bar; a test changes it while the screen is shown. */
 let barProps: BarProps
@@ -33,7 +40,7 @@ const icon = () => topScreen().find('[data-icon]')
 const bar = () => topScreen().get('[data-nav-bar]').element as HTMLElement
 
 beforeEach(async () => {
-  barProps = reactive({ backState: '1000', title: '设置' })
+  barProps = reactive<BarProps>({ backState: '1000', title: '设置' })
   resetPageStack()
   installAppConfig({
     displayName: 't',
