@@ -1,0 +1,38 @@
+/** Reading loosely typed request fields: GET queries carry texts, JSON bodies numbers or texts. */
+export type Payload = Record<string, unknown>
+
+export function asPayload(value: unknown): Payload {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : {}
+}
+
+export function text(p: Payload, key: string): string {
+  const value = p[key]
+  if (value === undefined || value === null) return ''
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** A number field; texts such as "3" count; anything else gives the fallback. */
+export function int(p: Payload, key: string, fallback: number): number {
+  return toNumber(p[key], fallback)
+}
+
+export function toNumber(value: unknown, fallback: number): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value)
+    if (Number.isFinite(n)) return n
+  }
+  return fallback
+}
+
+/** A list of numbers from an array, a comma-separated text or a single value; empties are dropped. */
+export function numberList(value: unknown): number[] {
+  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [value]
+  return items.map((v) => toNumber(v, NaN)).filter((n) => !Number.isNaN(n))
+}
+
+/** A truthy-ish flag as the client sends it: true, "true", 1, "1". */
+export function flag(p: Payload, key: string): boolean {
+  const value = p[key]
+  return value === true || value === 'true' || value === 1 || value === '1'
+}
