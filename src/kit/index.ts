@@ -35,6 +35,7 @@ export { showToast, hideToast, type ToastOptions, type ToastIcon } from './ui/to
 export { showLoading, hideLoading, type LoadingOptions } from './ui/loading'
 export { default as KitRoot } from './KitRoot.vue'
 export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'
+export { default as WebView } from './WebView.vue'
 export { previewImage, type PreviewImageOptions } from './previewImage'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
