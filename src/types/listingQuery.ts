@@ -10,8 +10,11 @@ export type FilterFields = {
   [field: string]: FilterValue
 }
 
-/** The query of a listing list screen: the page, the keyword and the filter's fields. */
-export type ListingListQuery = PageQuery & { keyword: string } & FilterFields
+/**
+ * The query of a listing list screen: the page, the keyword and the filter's fields. The
+ * trademark list sends no keyword until its first search.
+ */
+export type ListingListQuery = PageQuery & { keyword?: string } & FilterFields
 
 /** The search results' listing query; pages are named `pageNumber` here. */
 export type SearchProductQuery = PageNumberQuery & {
