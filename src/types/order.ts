@@ -95,3 +95,16 @@ export type CouponCheckQuery = {
   /** The order's or product's `orderType`. */
   type: Id
 }
+
+/** The exchange code a selling screen has already checked, handed to the order detail as the JSON of its `discounts` query. */
+export type OrderDiscounts = {
+  /** The amount off. */
+  price?: number | string
+  couponCode?: string
+}
+
+/** The coupon the order detail holds: a check's answer with the code the payment sends; a zero price means none. */
+export type CouponInEffect = Partial<CouponCheck> & {
+  price: number | string
+  couponsCode: string
+}
