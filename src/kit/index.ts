@@ -36,7 +36,9 @@ export { showLoading, hideLoading, type LoadingOptions } from './ui/loading'
 export { default as KitRoot } from './KitRoot.vue'
 export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'
 export { default as WebView } from './WebView.vue'
+export { makePhoneCall, type PhoneCallFailure } from './phone'
 export { previewImage, type PreviewImageOptions } from './previewImage'
+export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './oauth'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {
