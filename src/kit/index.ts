@@ -38,7 +38,6 @@ export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type U
 export { default as WebView } from './WebView.vue'
 export { makePhoneCall, type PhoneCallFailure } from './phone'
 export { previewImage, type PreviewImageOptions } from './previewImage'
-export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './oauth'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {
