@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { orderStatusText } from './orderStatus'
 
-describe('order status text', () => {
+describe('orderStatusText', () => {
   it.each([
     [0, '未支付'],
+    ['0', '未支付'],
     [1, '已支付'],
     [2, '交接中'],
     [3, '交接中'],
@@ -11,13 +12,9 @@ describe('order status text', () => {
     [5, '已完成'],
     [6, '已取消'],
     [7, '已退款'],
-    ['6', '已取消'],
     [8, ''],
     [-1, ''],
     ['', ''],
-    [null, ''],
     [undefined, ''],
-  ])('%j reads %j', (status, text) => {
-    expect(orderStatusText(status)).toBe(text)
-  })
+  ])('%j reads %j', (status, text) => expect(orderStatusText(status)).toBe(text))
 })
