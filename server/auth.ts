@@ -31,7 +31,7 @@ export function startSession(state: ServerState, user: User): string {
 
 /** The answer of a login: whether the account has a phone, its id and, under the token name, the token. */
 export function loginResult(settings: Settings, user: User, token: string) {
-  return { isBingPhone: user.phone ? 1 : 0, id: user.id, [settings.tokenName]: token }
+  return { isBingPhone: user.phone !== '', id: user.id, [settings.tokenName]: token }
 }
 
 export function tokenOf(ctx: RequestContext): string {

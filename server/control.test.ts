@@ -91,7 +91,7 @@ describe('control logins and reset', () => {
     const b = await api.data('POST', '/__control/login', { body: { phone: '13911112222' } })
     expect(a.id).toBe(b.id)
     expect(a.token).not.toBe(b.token)
-    expect(a).toMatchObject({ isBingPhone: 1, token: a.token })
+    expect(a).toMatchObject({ isBingPhone: true, token: a.token })
     const user = await api.data('GET', '/admin/person/userInfo', { token: a.token })
     expect(user.phone).toBe('13911112222')
   })

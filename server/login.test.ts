@@ -13,7 +13,7 @@ const WEIXIN = { openId: 'stand-in-weixin-openid', accessToken: 'stand-in-weixin
 describe('logins', () => {
   it('signs in by SMS code and the token opens the user record', async () => {
     const result = await api.data('POST', '/cert/auth/login', { body: { phone: '13912345678', code: '123456', type: 6 } })
-    expect(result).toMatchObject({ isBingPhone: 1, id: expect.any(Number) })
+    expect(result).toMatchObject({ isBingPhone: true, id: expect.any(Number) })
     expect(result.token).toMatch(/^[0-9a-f]{48}$/)
 
     const user = await api.data('GET', '/admin/person/userInfo', { token: result.token })
@@ -44,22 +44,22 @@ describe('logins', () => {
 
   it('asks a WeChat account without phone to bind one, then signs it in directly', async () => {
     const first = await api.data('POST', '/cert/auth/login', { body: { ...WEIXIN, type: 8 } })
-    expect(first).toMatchObject({ isBingPhone: 0, token: '' })
+    expect(first).toMatchObject({ isBingPhone: false, token: '' })
 
     const bound = await api.data('POST', '/cert/auth/bingPhone', { body: { phone: '13655556666', type: 8, code: '123456', ...WEIXIN } })
-    expect(bound.isBingPhone).toBe(1)
+    expect(bound.isBingPhone).toBe(true)
     const user = await api.data('GET', '/admin/person/userInfo', { token: bound.token })
     expect(user).toMatchObject({ phone: '13655556666', bindWeChat: true })
 
     const again = await api.data('POST', '/cert/auth/login', { body: { ...WEIXIN, type: 8 } })
-    expect(again).toMatchObject({ isBingPhone: 1, id: bound.id })
+    expect(again).toMatchObject({ isBingPhone: true, id: bound.id })
   })
 
   it('signs in the Apple account bound to the demo user', async () => {
     const result = await api.data('POST', '/cert/auth/login', {
       body: { openId: '', code: 'stand-in-apple-user', identityToken: 'stand-in-apple-token', type: 10 },
     })
-    expect(result).toMatchObject({ isBingPhone: 1, id: 10001 })
+    expect(result).toMatchObject({ isBingPhone: true, id: 10001 })
   })
 
   it('registers an account that can then sign in by password', async () => {
@@ -68,7 +68,7 @@ describe('logins', () => {
     expect(again.json.msg).toBe('该手机号已注册')
 
     const result = await api.data('POST', '/cert/auth/login', { body: { phone: '13511112222', password: 'pw-1', type: 3 } })
-    expect(result.isBingPhone).toBe(1)
+    expect(result.isBingPhone).toBe(true)
     const invited = await api.data('GET', '/cert/user/getInviteAll', { token: await api.login(), query: { pageNum: 1, pageSize: 20 } })
     expect(invited[0]).toMatchObject({ nickName: '新用户', phone: '13511112222' })
   })

@@ -37,7 +37,7 @@ export function inPriceBand(price: number, band: number): boolean {
 export const priceBand = <T extends ListingBase>(row: T, wanted: number[]) => wanted.some((b) => inPriceBand(row.price, b))
 
 /** Ascending or descending by a figure, with 面议 (0) always last. */
-function byPrice<T>(price: (row: T) => number, direction: 1 | -1) {
+export function byPrice<T>(price: (row: T) => number, direction: 1 | -1) {
   return (a: T, b: T) => {
     const pa = price(a)
     const pb = price(b)
@@ -63,7 +63,6 @@ export function sortListings<T extends ListingBase>(rows: T[], sort: unknown): T
   }
 }
 
-export { byPrice }
 
 export interface Page<T> {
   rows: T[]

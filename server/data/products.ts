@@ -7,24 +7,13 @@ import type { PatentListing } from './patents.ts'
 import { companyPackages, serviceById, serviceProducts } from './services.ts'
 import { talents } from './talents.ts'
 import type { TrademarkListing } from './trademarks.ts'
+import type { OrderRecord } from '../types.ts'
 
-/** What an order copies from the product it buys. */
-export interface ProductFacts {
-  /** The id the order keeps: for a talent order the talent's own id, so the order leads back to it. */
-  productId: number
-  name: string
-  price: number
-  isPrepayment: boolean
-  paySubscription: number
-  serveMoney: number
-  productType: number
-  productImage: string
-  rangeApplication: string
-  industry: string
-  patentType: number | string
-  classifyBusinessName: string
-  fans: number
-}
+/** What an order copies from the product it buys; for a talent order `productId` is the talent's own id, so the order leads back to it. */
+export type ProductFacts = Pick<
+  OrderRecord,
+  'productId' | 'price' | 'isPrepayment' | 'paySubscription' | 'serveMoney' | 'productType' | 'productImage' | 'rangeApplication' | 'industry' | 'patentType' | 'classifyBusinessName' | 'fans'
+> & { name: string }
 
 export interface OrderTarget {
   type: number

@@ -11,11 +11,7 @@ export function text(p: Payload, key: string): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
 
-/** A number field; texts such as "3" count; anything else gives the fallback. */
-export function int(p: Payload, key: string, fallback: number): number {
-  return toNumber(p[key], fallback)
-}
-
+/** A number, or a text such as "3"; anything else gives the fallback. */
 export function toNumber(value: unknown, fallback: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value
   if (typeof value === 'string' && value.trim() !== '') {

@@ -23,7 +23,7 @@ export function checkCoupon(code: string, orderType: number): CouponCheck | unde
   return { ...fields, isCheck: fits ? 0 : 1 }
 }
 
-/** The amount a code takes off a full payment; throws nothing, the caller decides about unusable codes. */
+/** The code's check when it can be used for this order kind now; undefined otherwise. */
 export function usableCoupon(code: string, orderType: number): CouponCheck | undefined {
   const check = checkCoupon(code, orderType)
   return check && check.isCheck === 0 && check.status === 1 ? check : undefined

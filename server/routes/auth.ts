@@ -18,7 +18,7 @@ function signIn(ctx: RequestContext, user: User) {
 /** A provider account without a phone is not signed in yet: the client asks for a phone first. */
 function signInOrAskPhone(ctx: RequestContext, user: User | undefined) {
   if (user?.phone) return signIn(ctx, user)
-  return { isBingPhone: 0, id: user?.id ?? 0, [ctx.settings.tokenName]: '' }
+  return { isBingPhone: false, id: user?.id ?? 0, [ctx.settings.tokenName]: '' }
 }
 
 const users = (ctx: RequestContext) => [...ctx.state.users.values()]

@@ -1,6 +1,6 @@
 import words from '../fixtures/trademarks.json' with { type: 'json' }
 import { refuse } from '../http/envelope.ts'
-import { text, toNumber, type Payload } from '../http/payload.ts'
+import { asPayload, text, toNumber, type Payload } from '../http/payload.ts'
 import { authed, type RequestContext, type Route } from '../http/router.ts'
 import { dateText, dateTimeText, daysAfter } from '../http/time.ts'
 import { pageOf } from '../data/listingQuery.ts'
@@ -91,7 +91,7 @@ function addTalent(ctx: RequestContext, user: User) {
     philosopherRegion: '请填写完整信息',
     fansCount: '请填写完整信息',
   })
-  const offers = Array.isArray(p.cooperationPriceList) ? (p.cooperationPriceList as Payload[]) : []
+  const offers = Array.isArray(p.cooperationPriceList) ? p.cooperationPriceList.map(asPayload) : []
   const priced = offers.filter((o) => text(o, 'cooperationPrice').trim() !== '')
   if (priced.length === 0) throw refuse('请至少为一种合作方式填写报价')
   listOf(ctx.state.ownTalents, user.id).unshift({

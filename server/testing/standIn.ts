@@ -4,6 +4,8 @@ import { createServer, type ServerOptions } from '../app.ts'
 export interface Answer {
   status: number
   headers: Headers
+  // Tests read answers of every shape; typing each one would only restate the fixtures.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json: { code: number | string; msg: string; data: any }
 }
 
