@@ -40,6 +40,8 @@ export const $config = {
   /** Hosts allowed in the web view besides those of CUSTOMER_SERVIEC and NEWS_URL. */
   WEBVIEW_HOSTS: list('WEBVIEW_HOSTS'),
   PRIVACY_URL: setting('PRIVACY_URL'),
+  /** The App Store's own address (names no app): where the update prompt sends iOS users. */
+  APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/'),
   /** Back-end base of the test environment, and the two web sites of the shared price link. */
   TEST_REQUEST_URL: setting('TEST_REQUEST_URL'),
   SITE_URL_TEST: setting('SITE_URL_TEST'),

@@ -37,6 +37,8 @@ export { default as KitRoot } from './KitRoot.vue'
 export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'
 export { default as WebView } from './WebView.vue'
 export { makePhoneCall, type PhoneCallFailure } from './phone'
+export { downloadFile, saveFile, openDocument, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './download'
+export { openApp } from './openApp'
 export { previewImage, type PreviewImageOptions } from './previewImage'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */

@@ -9,10 +9,11 @@ import type { Payload, RequestOptions, RequestVerb, ResponseEnvelope } from '@/t
 import { getSystemType, getSystemVersion } from './clientIdentity'
 import { askToLogIn, rememberCurrentPage } from './loginPrompt'
 import { Tips } from './tips'
+import { UPDATE_POPUP_PAGE, updatePromptOnStack } from './updatePrompt'
 
 export const NO_NETWORK_PAGE = '/page3/thereIsNoNetwork/index'
 export const CUSTOMER_SERVICE_PAGE = '/pages/customerService/index'
-export const UPDATE_POPUP_PAGE = '/page3/index/downloadPopupWindow/index'
+export { UPDATE_POPUP_PAGE }
 
 /** Codes that mean "log in again"; only these exact forms match (410000 as a text does not). */
 const LOGIN_CODES: readonly (number | string)[] = [410000, 410001, 410002, 401, '999999']
@@ -76,7 +77,8 @@ function answer<T>(body: unknown): Promise<ResponseEnvelope<T>> {
   }
   if (codeIs(code, 505)) {
     const store = useAppStore()
-    if (!store.popupStatus) {
+    // The popup clears the flag once it stands; from then on the stack tells that it is up.
+    if (!store.popupStatus && !updatePromptOnStack()) {
       store.CHANGE_STATUS({ popupStatus: true })
       void Tips(UPDATE_POPUP_PAGE)
     }

@@ -1,0 +1,57 @@
+import { downloadFile, goBack, openDocument, saveFile, showModal, showToast } from '@/kit'
+import { getNewVersionPush } from '@/api/deployment'
+import { NETWORK_TIMEOUT_MS } from '@/pages'
+import { progressText, versionIdentity } from '@/utils/updatePrompt'
+
+export interface PackageDownloadHooks {
+  /** The percentage text of every progress report. */
+  onProgress: (text: string) => void
+  /** The download page is still the current page. */
+  isCurrentPage: () => boolean
+}
+
+const DOWNLOAD_FAILED = '文件下载失败'
+
+/**
+ * Fetches the package address, downloads it with progress and offers to open the saved file.
+ * A finished download closes the download page and the screen under it (only while the
+ * download page is still current). An answer other than 200 counts as a failed download: what
+ * arrived is not a package.
+ */
+export async function downloadPackage(hooks: PackageDownloadHooks): Promise<void> {
+  let address: string
+  try {
+    address = (await getNewVersionPush(versionIdentity())).data?.downloadLinks ?? ''
+  } catch {
+    // Without the address nothing starts; the page stays at 0%.
+    return
+  }
+
+  let tempFilePath: string
+  try {
+    const res = await downloadFile({
+      url: address,
+      timeoutMs: NETWORK_TIMEOUT_MS,
+      onProgress: ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+        const text = progressText(totalBytesWritten, totalBytesExpectedToWrite)
+        if (text !== undefined) hooks.onProgress(text)
+      },
+    })
+    if (res.statusCode !== 200) throw res
+    tempFilePath = res.tempFilePath
+  } catch {
+    showToast({ title: DOWNLOAD_FAILED, icon: 'none' })
+    return
+  }
+
+  if (hooks.isCurrentPage()) void goBack(2)
+  let savedFilePath: string
+  try {
+    savedFilePath = (await saveFile(tempFilePath)).savedFilePath
+  } catch {
+    return
+  }
+  const { confirm } = await showModal({ title: '提示', content: `文件已保存：${savedFilePath}`, cancelText: '我知道了', confirmText: '打开文件' })
+  // What opening does is the system's business; it is not reported.
+  if (confirm) await openDocument(savedFilePath).catch(() => undefined)
+}
