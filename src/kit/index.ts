@@ -40,6 +40,9 @@ export { makePhoneCall, type PhoneCallFailure } from './phone'
 export { downloadFile, saveFile, openDocument, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './download'
 export { openApp } from './openApp'
 export { previewImage, type PreviewImageOptions } from './previewImage'
+export { setClipboardData, type ClipboardFailure } from './clipboard'
+export { pageScrollTo, type PageScrollOptions } from './pageScroll'
+export { requestPayment, installPaymentStandIn, type PaymentRequest, type PaymentSuccess, type PaymentFailure, type PaymentProvider, type PaymentStandInSettings } from './payment'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {
