@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { orderStatusText } from './orderStatus'
+import { orderStatusPicture, orderStatusText } from './orderStatus'
 
 describe('orderStatusText', () => {
   it.each([
@@ -17,4 +17,19 @@ describe('orderStatusText', () => {
     ['', ''],
     [undefined, ''],
   ])('%j reads %j', (status, text) => expect(orderStatusText(status)).toBe(text))
+
+  it.each([
+    [0, true],
+    [1, true],
+    [3, true],
+    [4, true],
+    [5, true],
+    [2, false],
+    [6, false],
+    [7, false],
+    [9, false],
+  ])('status %i has a picture: %s', (status, shown) => {
+    expect(orderStatusPicture(status) !== undefined).toBe(shown)
+    expect(orderStatusPicture(1)).toBe(orderStatusPicture(3))
+  })
 })

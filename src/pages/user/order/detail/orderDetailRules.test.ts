@@ -12,7 +12,6 @@ import {
   planInEffect,
   planList,
   remainingMs,
-  statusPicture,
   type OrderBlocks,
   type PayPlan,
 } from './orderDetailRules'
@@ -127,21 +126,6 @@ describe('the discounts query', () => {
 })
 
 describe('header and consent', () => {
-  it.each([
-    [0, true],
-    [1, true],
-    [3, true],
-    [4, true],
-    [5, true],
-    [2, false],
-    [6, false],
-    [7, false],
-    [9, false],
-  ])('status %i has a picture: %s', (status, shown) => {
-    expect(statusPicture(status) !== undefined).toBe(shown)
-    expect(statusPicture(1)).toBe(statusPicture(3))
-  })
-
   it.each([
     [1, ['《电子协议-商标注册协议》', '《用户交易协议》']],
     ['1', ['《用户交易协议》']],

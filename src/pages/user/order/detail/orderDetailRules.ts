@@ -1,4 +1,3 @@
-import { $config } from '@/config'
 import type { CouponInEffect, OrderDiscounts, OrderRecord } from '@/types/order'
 import { parseDateTime } from '@/utils/dateFormat'
 
@@ -154,18 +153,6 @@ export function amountDue(order: OrderRecord, chosen: PayPlan, coupon: CouponInE
 export function consentLinks(order: Pick<OrderRecord, 'productType'>): { text: string; type: number }[] {
   const links = [{ text: '《用户交易协议》', type: 10 }]
   return order.productType === 1 ? [{ text: '《电子协议-商标注册协议》', type: 9 }, ...links] : links
-}
-
-const STATUS_PICTURES: Record<number, string> = {
-  0: `${$config.IMG_URL}/2023/03/31/3f6c1a9e8b2d4c7f9a0e5b1d2c3f4a60.png`,
-  1: `${$config.IMG_URL}/2023/03/31/7d2e9b4a1c6f4e8a9b3c5d7e1f2a4b61.png`,
-  3: `${$config.IMG_URL}/2023/03/31/7d2e9b4a1c6f4e8a9b3c5d7e1f2a4b61.png`,
-  4: `${$config.IMG_URL}/2023/03/31/b5a1c8e2d4f64a9b8c7d6e5f4a3b2c62.png`,
-  5: `${$config.IMG_URL}/2023/03/31/e9c4b7a2f1d84c6e9a5b3d2c1f0e8a63.png`,
-}
-
-export function statusPicture(status: number | string): string | undefined {
-  return STATUS_PICTURES[Number(status)]
 }
 
 /**

@@ -1,0 +1,6 @@
+/** The result screen's `type`: "1" is a payment that went through; anything else, or none, a failure. */
+export function isPaid(type: string | undefined): boolean {
+  return type === '1'
+}
+
+export const ORDER_LIST_PAGE = '/pages/user/order/order'
