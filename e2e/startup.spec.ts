@@ -22,15 +22,15 @@ test('switching tabs keeps each tab page instance', async ({ page }) => {
 })
 
 test('a deep link opens that screen alone; back stays on it, and back on a tab page leaves the app', async ({ page }) => {
-  await page.goto('/pages/user/order/order?value=1')
-  const screen = pageOf(page, '/pages/user/order/order')
+  await page.goto('/pages/index/detail/index?keyword=1')
+  const screen = pageOf(page, '/pages/index/detail/index')
   await expect(screen).toBeVisible()
   await expect(page.locator('.kit-page')).toHaveCount(1)
   await expect(screen.locator('[data-icon="home"]')).toBeVisible()
   await expect(tabBar(page)).toHaveCount(0)
   await page.goBack()
   await expect(screen).toBeVisible()
-  await expect(page).toHaveURL(/\/pages\/user\/order\/order\?value=1$/)
+  await expect(page).toHaveURL(/\/pages\/index\/detail\/index\?keyword=1$/)
 
   await page.goto('about:blank')
   await page.goto('/pages/user/index')
@@ -40,8 +40,8 @@ test('a deep link opens that screen alone; back stays on it, and back on a tab p
 })
 
 test('the home icon of a first page switches to the home tab', async ({ page }) => {
-  await page.goto('/pages/user/order/order')
-  await pageOf(page, '/pages/user/order/order').locator('[data-icon="home"]').click()
+  await page.goto('/pages/index/detail/index')
+  await pageOf(page, '/pages/index/detail/index').locator('[data-icon="home"]').click()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
   await expect(tabBar(page)).toBeVisible()
 })
