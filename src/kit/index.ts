@@ -43,6 +43,7 @@ export { previewImage, type PreviewImageOptions } from './previewImage'
 export { setClipboardData, type ClipboardFailure } from './clipboard'
 export { pageScrollTo, type PageScrollOptions } from './pageScroll'
 export { requestPayment, installPaymentStandIn, type PaymentRequest, type PaymentSuccess, type PaymentFailure, type PaymentProvider, type PaymentStandInSettings } from './payment'
+export { getLoginCode, type LoginCode } from './loginCode'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {
