@@ -2,7 +2,8 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import '@/kit/base.css'
 import App from './App.vue'
-import { startKit } from '@/kit'
+import { installOAuthProviders, startKit } from '@/kit'
+import { $config } from './config'
 import { APP_CONFIG } from './pages'
 import { installGlobals } from './globals'
 import { registerGlobalComponents } from './components/globalComponents'
@@ -11,4 +12,5 @@ const app = createApp(App)
 app.use(createPinia())
 installGlobals(app)
 registerGlobalComponents(app)
+installOAuthProviders($config.OAUTH_PROVIDERS)
 void startKit(APP_CONFIG).then(() => app.mount('#app'))
