@@ -47,6 +47,14 @@ const radio = (on) =>
 const tickBox = (on) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect x="3" y="3" width="34" height="34" rx="7" fill="${on ? blue : '#fff'}" stroke="${on ? blue : '#c8c8c8'}" stroke-width="3"/>${on ? '<path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>' : ''}</svg>`
 
+// Login entry: the WeChat button's icon (two speech bubbles).
+const wechat = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <ellipse cx="19" cy="19" rx="15" ry="12.5" fill="#2aae67"/><path d="M10 28l-2 6 7-3.5z" fill="#2aae67"/>
+  <ellipse cx="31" cy="29" rx="13" ry="10.5" fill="#2aae67" stroke="#fff" stroke-width="2.4"/><path d="M39 36.5l2 5-6-3z" fill="#2aae67"/>
+  <circle cx="14" cy="16" r="2" fill="#fff"/><circle cx="24" cy="16" r="2" fill="#fff"/>
+  <circle cx="27" cy="27" r="1.7" fill="#fff"/><circle cx="35" cy="27" r="1.7" fill="#fff"/>
+</svg>`
+
 const pictures = [
   ['src/static/images/1-001.png', 81, tabIcon(home, grey)],
   ['src/static/images/1-002.png', 81, tabIcon(home, blue)],
@@ -70,6 +78,7 @@ const pictures = [
   ['src/static/img/customerService2.png', 184, csOnline],
   ['src/static/img/search.png', 96, searchIcon],
   ['src/static/img/close.png', 96, clearIcon],
+  ['src/static/img/wx.png', 96, wechat],
 ]
 
 // Names given on the command line draw only the pictures whose file contains one of them.
