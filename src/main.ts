@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import '@/kit/base.css'
 import App from './App.vue'
-import { installOAuthProviders, startKit } from '@/kit'
+import { installOAuthProviders, installPaymentStandIn, startKit } from '@/kit'
 import { $config } from './config'
 import { APP_CONFIG } from './pages'
 import { installGlobals } from './globals'
@@ -13,4 +13,5 @@ app.use(createPinia())
 installGlobals(app)
 registerGlobalComponents(app)
 installOAuthProviders($config.OAUTH_PROVIDERS)
+installPaymentStandIn({ outcome: $config.PAYMENT_OUTCOME, backEnd: $config.HTTP_REQUEST_URL })
 void startKit(APP_CONFIG).then(() => app.mount('#app'))
