@@ -52,8 +52,10 @@ function currentAddress(entry: PageEntry | undefined): string {
   return entry ? addressOf(entry.route, entry.rawQuery) : location.pathname + location.search
 }
 
-function pushTop() {
-  history.pushState({ kit: 'top' } satisfies KitState, '', currentAddress(topPage()))
+/** Shows the top page in the entry above the base one: replaced when the browser stands on it already, pushed otherwise. */
+function showTop(addr = currentAddress(topPage())) {
+  if (isKitState(history.state) && history.state.kit === 'top') history.replaceState(history.state, '', addr)
+  else history.pushState({ kit: 'top' } satisfies KitState, '', addr)
 }
 
 function onPopState(e: PopStateEvent) {
@@ -61,9 +63,10 @@ function onPopState(e: PopStateEvent) {
   const t = topPage()
   if (!t) return
   const swallowed = fireHook(t, 'backPress', { from: 'system' }).some((r) => r === true)
-  if (swallowed) return pushTop()
+  if (swallowed) return showTop()
   if (getPageStack().length > 1) {
-    void goBack(1).then(pushTop)
+    // Uncovering a page already shows it in a new top entry; a second one would swallow the next back.
+    void goBack(1).then(() => showTop())
     return
   }
   if (t.isQuit) {
@@ -72,7 +75,7 @@ function onPopState(e: PopStateEvent) {
     history.back()
     return
   }
-  pushTop()
+  showTop()
 }
 
 export function startAddressSync(): void {
@@ -82,8 +85,6 @@ export function startAddressSync(): void {
   window.addEventListener('pageshow', () => (leaving = false))
   onTopChange((t) => {
     if (!t || leaving) return
-    const addr = currentAddress(t)
-    if (isKitState(history.state) && history.state.kit === 'top') history.replaceState(history.state, '', addr)
-    else history.pushState({ kit: 'top' } satisfies KitState, '', addr)
+    showTop(currentAddress(t))
   })
 }
