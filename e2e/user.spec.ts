@@ -1,0 +1,110 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { API, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
+
+const USER_TAB = '/pages/user/index'
+const ORDER_LIST = '/pages/user/order/order'
+const ORDER_DETAIL = '/pages/user/order/detail/index'
+const DEMO_PHONE = '13800138000'
+const LOGIN_PROMPT = '当前操作需要您登录喔~'
+
+const userTab = (page: Page) => pageOf(page, USER_TAB)
+const orderList = (page: Page) => pageOf(page, ORDER_LIST)
+const statusRow = (page: Page) => orderList(page).locator('.order-list__statuses')
+const row = (page: Page, id: number) => orderList(page).locator(`[data-order-id="${id}"]`)
+
+/** An order put on the stand-in as a buying screen would: an unpaid order for a listed trademark. */
+async function putOrder(request: APIRequestContext, token: string): Promise<number> {
+  const res = await request.put(`${API}/order/order/putOrder`, {
+    headers: { token },
+    data: { temporaryPriceType: 0, productId: 1001, type: 0, productName: '云栖', sourceType: 1 },
+  })
+  const body = await res.json()
+  expect(body.code).toBe(200)
+  return body.data.orderId
+}
+
+test('logged out, 我的 offers the login, and a guarded entry asks for it instead of opening', async ({ page }) => {
+  await page.goto(USER_TAB)
+  await expect(userTab(page).getByText('未登录')).toBeVisible()
+  await expect(userTab(page).getByText('点击登录账号')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
+  // Asking for the user without a login answers with a login code, which brings the prompt up once.
+  await expect(modal(page)).toContainText(LOGIN_PROMPT)
+  await modal(page).getByRole('button', { name: '再逛会' }).click()
+  await expect(modal(page)).toHaveCount(0)
+
+  await userTab(page).getByRole('button', { name: '待付款' }).click()
+  await expect(modal(page)).toContainText(LOGIN_PROMPT)
+  await expect(modal(page).getByRole('button')).toHaveText(['再逛会', '去登录'])
+  await modal(page).getByRole('button', { name: '再逛会' }).click()
+  await expect(page).toHaveURL(new RegExp(`${USER_TAB}$`))
+  await expect(orderList(page)).toHaveCount(0)
+
+  await userTab(page).getByText('点击登录账号').click()
+  await expect(page).toHaveURL(/\/pages\/login\/index$/)
+  await expect(modal(page)).toHaveCount(0)
+})
+
+test('logged in, 我的 shows the user the back end knows, with the balance and the price setting', async ({ page, standIn }) => {
+  await logIn(page, standIn, DEMO_PHONE)
+  await page.goto(USER_TAB)
+  await expect(userTab(page).locator('.user-block__name')).toHaveText('翎禾小栖')
+  await expect(userTab(page).locator('.user-block__phone')).toHaveText(DEMO_PHONE)
+  await expect(userTab(page).locator('.balance__amount')).toHaveText('12860.5')
+  await expect(userTab(page).getByRole('button', { name: '价格设置' })).toBeVisible()
+  await expect(modal(page)).toHaveCount(0)
+
+  const asked = (await standIn.requests()).find((r) => r.path === '/admin/getCurrentUserIsSetOrderTemporaryPrice')
+  expect(asked?.query.currentUserId).toBe('1')
+})
+
+test('a new order shows under 待付款, opens its detail, and reads 已取消 once cancelled', async ({ page, standIn, request }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const id = await putOrder(request, token)
+  await page.goto(USER_TAB)
+  await expect(userTab(page).locator('.user-block__name')).toHaveText('翎禾小栖')
+
+  await userTab(page).getByRole('button', { name: '待付款' }).click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_LIST}\\?value=0$`))
+  await expect(orderList(page).locator('.order-list__status--active')).toHaveText('待付款')
+  await expect(orderList(page).locator('[data-order-id]')).toHaveCount(1)
+  await expect(row(page, id)).toContainText(`订单编号: ${id}`)
+  await expect(row(page, id)).toContainText('未支付')
+  await expect(row(page, id)).toContainText('云栖')
+
+  await row(page, id).getByRole('button', { name: '立即支付' }).click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=${id}$`))
+  await page.goBack()
+  await expect(orderList(page)).toBeVisible()
+  await row(page, id).locator('[data-order-item]').click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=${id}$`))
+  await page.goBack()
+  await expect(orderList(page)).toBeVisible()
+
+  await row(page, id).getByRole('button', { name: '取消订单' }).click()
+  await expect(modal(page)).toContainText('温馨提示')
+  await expect(modal(page)).toContainText('确定取消该订单吗？')
+  await modal(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('取消成功')
+  await expect(row(page, id).locator('.order-row__status')).toHaveText('已取消')
+  await expect(row(page, id).getByRole('button')).toHaveText(['删除订单', '联系客服'])
+
+  // Shown again, the list asks anew: the cancelled order has left 待付款 and stands under 全部 as 已取消.
+  await statusRow(page).getByRole('tab', { name: '全部' }).click()
+  await expect(row(page, id).locator('.order-row__status')).toHaveText('已取消')
+  await statusRow(page).getByRole('tab', { name: '待付款' }).click()
+  await expect(orderList(page).locator('[data-order-id]')).toHaveCount(0)
+  await expect(orderList(page).getByText('暂无数据')).toBeVisible()
+})
+
+test('a refused cancellation leaves the order unpaid on screen', async ({ page, standIn, request }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const id = await putOrder(request, token)
+  await standIn.script({ method: 'PUT', path: `/order/order/cancelOrder/${id}`, code: 500, msg: '当前订单不可取消', times: 1 })
+  await page.goto(`${ORDER_LIST}?value=0`)
+  await row(page, id).getByRole('button', { name: '取消订单' }).click()
+  await modal(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('当前订单不可取消')
+  await expect(row(page, id).locator('.order-row__status')).toHaveText('未支付')
+  await expect(row(page, id).getByRole('button')).toHaveText(['取消订单', '联系客服', '立即支付'])
+})
