@@ -6,12 +6,15 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/rpx.ts'
 import { rpxInStaticStyles } from './build/rpxTemplate.ts'
+import { preloadScreens } from './build/preloadScreens.ts'
 
 export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [rpxInStaticStyles] } } }),
     // Vant components are imported one by one, each with its own small stylesheet.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // The home tab is the first screen of every launch: fetch it with the entry.
+    preloadScreens(['src/pages/index/index.vue']),
   ],
   // No Options API in this client; leaving it out makes the runtime smaller.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
