@@ -1,0 +1,194 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { API, expect, logIn, pageOf, test, toast } from './fixtures'
+
+const ORDER_DETAIL = '/pages/user/order/detail/index'
+const PAY_RESULT = '/pages/order_pay_status/index'
+const ORDER_LIST = '/pages/user/order/order'
+// The demo account, which has a saved contact.
+const DEMO_PHONE = '13800138000'
+
+// A listed trademark of the stand-in: price 19800, service fee 396, deposit 1980.
+const TRADEMARK = { productId: 1003, type: 0, productName: '青松阁' }
+
+/** An order put on the stand-in as a buying screen would. */
+async function putOrder(request: APIRequestContext, token: string): Promise<number> {
+  const res = await request.put(`${API}/order/order/putOrder`, { headers: { token }, data: { temporaryPriceType: 0, ...TRADEMARK, sourceType: 1 } })
+  const body = await res.json()
+  expect(body.code).toBe(200)
+  return body.data.orderId
+}
+
+async function openOrder(page: Page, request: APIRequestContext, token: string) {
+  const id = await putOrder(request, token)
+  await page.goto(`${ORDER_DETAIL}?id=${id}`)
+  const screen = pageOf(page, ORDER_DETAIL)
+  await expect(screen.locator('[data-status-title]')).toBeVisible()
+  return { id, screen }
+}
+
+type Screen = ReturnType<Page['locator']>
+const row = (screen: Screen, label: string) => screen.locator(`[data-row="${label}"]`)
+const payBar = (screen: Screen) => screen.locator('[data-pay-bar]')
+const sheet = (page: Page) => page.locator('[data-kit="payment"]')
+
+/** Ticks the consent box (the links inside the row open agreements instead). */
+const tick = (screen: Screen) => screen.locator('[data-consent] img').click()
+
+async function payOnSheet(page: Page, screen: Screen, answer: '确认支付' | '取消', amount: string) {
+  await payBar(screen).getByRole('button', { name: '付款' }).click()
+  await expect(sheet(page)).toContainText('支付宝')
+  await expect(sheet(page)).toContainText(`￥${amount}`)
+  await sheet(page).getByRole('button', { name: answer }).click()
+  await expect(sheet(page)).toHaveCount(0)
+}
+
+test('an order put through putOrder opens with its product, status, amounts, plans and countdown', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const { id, screen } = await openOrder(page, request, token)
+  await expect(screen.getByText('订单详情')).toBeVisible()
+  await expect(screen.locator('[data-status-title]')).toHaveText('未支付')
+  await expect(screen.locator('[data-status-header]')).toContainText('您的订单已提交，')
+  await expect(screen.locator('[data-countdown]')).toHaveText(/^2[0-3]:[0-5]\d:[0-5]\d$/)
+  const item = screen.locator('[data-order-item]')
+  await expect(item).toContainText('青松阁')
+  await expect(item).toContainText('广告,替他人推销')
+  await expect(item).toContainText('￥ 1.98万')
+  await expect(row(screen, '服务费')).toContainText('￥396')
+  await expect(row(screen, '商品价格')).toContainText('￥19800')
+  await expect(row(screen, '优惠券减价')).toContainText('￥0')
+  await expect(row(screen, '待支付')).toContainText('￥19800')
+  await expect(payBar(screen)).toContainText('￥19800')
+  await expect(screen.locator('[data-choice]')).toHaveText(['全款支付', '定金支付', '支付宝支付'])
+  await expect(screen.locator('[data-order-id]')).toHaveText(String(id))
+  await expect(screen.locator('[data-consent]')).toContainText('《用户交易协议》')
+  await expect(screen.locator('[data-consent]')).not.toContainText('商标注册协议')
+
+  // Paying without the consent only asks for it.
+  await payBar(screen).getByRole('button', { name: '付款' }).click()
+  await expect(toast(page)).toHaveText('请先勾选协议')
+  await expect(sheet(page)).toHaveCount(0)
+
+  // An agreement link opens the agreement and leaves the consent as it was.
+  await screen.locator('[data-agreement="10"]').click()
+  await expect(page).toHaveURL(/\/pages\/agreement\/index\?type=10$/)
+  await pageOf(page, '/pages/agreement/index').locator('[data-icon="back"]').click()
+  await expect(screen.locator('[data-consent]')).toHaveAttribute('data-ticked', 'false')
+  await tick(screen)
+  await expect(screen.locator('[data-consent]')).toHaveAttribute('data-ticked', 'true')
+})
+
+test('a valid coupon code is applied and shown; an invalid one shows the back end’s message', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const { screen } = await openOrder(page, request, token)
+  const coupons = screen.locator('[data-coupons]')
+  await coupons.locator('input').fill('YH2026')
+  await coupons.getByRole('button', { name: '立即兑换' }).click()
+  await expect(coupons.locator('[data-coupon-verdict]')).toHaveText('兑换成功！')
+  await expect(coupons.locator('[data-coupon-card]')).toContainText('￥100元')
+  await expect(coupons.locator('[data-coupon-card]')).toContainText('满1000可用')
+  await expect(row(screen, '优惠券减价')).toContainText('-￥100')
+  await expect(row(screen, '待支付')).toContainText('￥19700')
+
+  // Deselecting the card takes the reduction away; emptying the input drops the coupon too.
+  await coupons.locator('[data-coupon-card]').click()
+  await expect(row(screen, '待支付')).toContainText('￥19800')
+  await coupons.locator('[data-coupon-card]').click()
+  await expect(row(screen, '待支付')).toContainText('￥19700')
+  await coupons.locator('input').fill('')
+  await expect(coupons.locator('[data-coupon-card]')).toHaveCount(0)
+  await expect(row(screen, '优惠券减价')).toContainText('￥0')
+
+  await coupons.locator('input').fill('NOPE2026')
+  await coupons.getByRole('button', { name: '立即兑换' }).click()
+  await expect(toast(page)).toHaveText('优惠券不存在')
+  await expect(row(screen, '待支付')).toContainText('￥19800')
+})
+
+test('the contact is saved and read back when the order is opened again', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const { id, screen } = await openOrder(page, request, token)
+  const form = screen.locator('[data-contact-form]')
+  await expect(form.locator('input[name="phone"]')).toHaveValue('138****8000')
+  await form.locator('input[name="linkman"]').fill('李雷')
+  await form.locator('input[name="phone"]').fill('13912345678')
+  await form.locator('input[name="remark"]').fill('尽快过户')
+  await form.getByRole('button', { name: '一键保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+
+  await page.goto(`${ORDER_DETAIL}?id=${id}`)
+  const reopened = pageOf(page, ORDER_DETAIL).locator('[data-contact-form]')
+  await expect(reopened.locator('input[name="linkman"]')).toHaveValue('李雷')
+  await expect(reopened.locator('input[name="phone"]')).toHaveValue('139****5678')
+  await expect(reopened.locator('input[name="remark"]')).toHaveValue('尽快过户')
+})
+
+test('paid in full with a coupon, the order reads back as paid and offers no payment', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const { screen } = await openOrder(page, request, token)
+  const coupons = screen.locator('[data-coupons]')
+  await coupons.locator('input').fill('YH2026')
+  await coupons.getByRole('button', { name: '立即兑换' }).click()
+  await expect(payBar(screen)).toContainText('￥19700')
+  await tick(screen)
+  // The back end charges the price less the coupon: the sheet shows its figure.
+  await payOnSheet(page, screen, '确认支付', '19700.00')
+  const result = pageOf(page, PAY_RESULT)
+  await expect(result.getByText('支付成功')).toBeVisible()
+  await result.getByRole('button', { name: '完成' }).click()
+
+  await expect(screen).toBeVisible()
+  await expect(screen.locator('[data-status-title]')).toHaveText('已支付')
+  await expect(payBar(screen)).toHaveCount(0)
+  await expect(screen.getByRole('button', { name: '付款' })).toHaveCount(0)
+  await expect(row(screen, '待支付')).toHaveCount(0)
+  await expect(screen.locator('[data-block="coupons"]')).toHaveCount(0)
+  await expect(screen.locator('[data-block="methods"]')).toHaveCount(0)
+  await expect(screen.locator('[data-countdown]')).toHaveCount(0)
+  await expect(screen.locator('[data-contact-form] input').first()).toBeDisabled()
+
+  const paid = (await standIn.requests()).filter((r) => r.path === '/order/pay/orderPay')
+  expect(paid.map((r) => r.body)).toEqual([expect.objectContaining({ payType: 2, type: 3, isSum: true, paySubscription: 0, couponCode: 'YH2026', phone: '13800138000', produceName: '青松阁' })])
+})
+
+test('paid by deposit, the remainder is due without consent and can be paid after', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const { screen } = await openOrder(page, request, token)
+  await screen.locator('[data-choice="定金支付"]').click()
+  await expect(payBar(screen)).toContainText('￥1980')
+  await tick(screen)
+  await payOnSheet(page, screen, '确认支付', '1980.00')
+  await pageOf(page, PAY_RESULT).getByRole('button', { name: '完成' }).click()
+
+  await expect(screen.locator('[data-status-title]')).toHaveText('已支付')
+  await expect(row(screen, '待支付')).toContainText('￥17820')
+  await expect(payBar(screen)).toContainText('￥17820')
+  await expect(screen.locator('[data-consent]')).toHaveCount(0)
+  await expect(screen.locator('[data-block="plans"]')).toHaveCount(0)
+  await expect(screen.locator('[data-block="coupons"]')).toHaveCount(0)
+  await expect(screen.locator('[data-block="methods"]')).toBeVisible()
+
+  await payOnSheet(page, screen, '确认支付', '17820.00')
+  await pageOf(page, PAY_RESULT).getByRole('button', { name: '完成' }).click()
+  await expect(row(screen, '待支付')).toHaveCount(0)
+  await expect(payBar(screen)).toHaveCount(0)
+
+  const bodies = (await standIn.requests()).filter((r) => r.path === '/order/pay/orderPay').map((r) => r.body)
+  expect(bodies).toEqual([expect.objectContaining({ isSum: false, paySubscription: 1980 }), expect.objectContaining({ isSum: true, paySubscription: 0 })])
+})
+
+test('cancelled on the sheet, the payment fails and the order stays payable', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const { screen } = await openOrder(page, request, token)
+  await tick(screen)
+  await payOnSheet(page, screen, '取消', '19800.00')
+  const result = pageOf(page, PAY_RESULT)
+  await expect(result.getByText('支付失败')).toBeVisible()
+  await expect(result.locator('[data-paid]')).toHaveAttribute('data-paid', 'false')
+
+  await result.getByRole('button', { name: '查看订单' }).click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_LIST}$`))
+  await pageOf(page, ORDER_LIST).locator('[data-icon="back"]').click()
+  await result.getByRole('button', { name: '完成' }).click()
+  await expect(screen.locator('[data-status-title]')).toHaveText('未支付')
+  await expect(payBar(screen)).toContainText('￥19800')
+})
