@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { API, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
+import { LOGIN, smsLogInThroughScreens } from './loginSteps'
 
 const USER_TAB = '/pages/user/index'
 const ORDER_LIST = '/pages/user/order/order'
@@ -56,6 +57,24 @@ test('logged in, 我的 shows the user the back end knows, with the balance and 
 
   const asked = (await standIn.requests()).find((r) => r.path === '/admin/getCurrentUserIsSetOrderTemporaryPrice')
   expect(asked?.query.currentUserId).toBe('1')
+})
+
+test('a guarded entry leads to an SMS-code login that comes back to 我的 with the new user', async ({ page }) => {
+  await page.goto(USER_TAB)
+  await modal(page).getByRole('button', { name: '再逛会' }).click()
+  await userTab(page).getByRole('button', { name: '我的邀请' }).click()
+  await modal(page).getByRole('button', { name: '去登录' }).click()
+  await expect(pageOf(page, LOGIN)).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('currentUrl'))).toBe(USER_TAB)
+
+  await smsLogInThroughScreens(page, '13900000021')
+  await expect(toast(page)).toHaveText('登录成功')
+  await expect(page).toHaveURL(new RegExp(`${USER_TAB}$`))
+  await expect(userTab(page).locator('.user-block__name')).toHaveText('栖商用户0021')
+  await expect(userTab(page).locator('.user-block__phone')).toHaveText('13900000021')
+  await expect(userTab(page).locator('.balance__amount')).toHaveText('0')
+  await expect(userTab(page).getByRole('button', { name: '价格设置' })).toHaveCount(0)
+  await expect(modal(page)).toHaveCount(0)
 })
 
 test('a new order shows under 待付款, opens its detail, and reads 已取消 once cancelled', async ({ page, standIn, request }) => {

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test'
+import { expect, pageOf } from './fixtures'
+
+export const LOGIN = '/pages/login/index'
+export const PHONE_LOGIN = '/pages/login/phone_login/index'
+const AGREEMENT = '/pages/agreement/index'
+
+/** From the login entry on top: consent through the user agreement, then an SMS-code login with the stand-in's code. */
+export async function smsLogInThroughScreens(page: Page, phone: string, code = '123456') {
+  const entry = pageOf(page, LOGIN)
+  await entry.getByRole('button', { name: '手机号登录/注册' }).click()
+  await pageOf(page, AGREEMENT).getByRole('button', { name: '同意', exact: true }).click()
+  await expect(entry.locator('[data-consent-tick]')).toHaveAttribute('aria-checked', 'true')
+  await entry.getByRole('button', { name: '手机号登录/注册' }).click()
+  const screen = pageOf(page, PHONE_LOGIN)
+  await screen.getByPlaceholder('请输入手机号码').fill(phone)
+  await screen.getByRole('button', { name: '获取验证码' }).click()
+  await screen.getByPlaceholder('请输入短信验证码').fill(code)
+  await screen.locator('[data-form="sms"]').getByRole('button', { name: '登录' }).click()
+}
