@@ -192,3 +192,36 @@ test('cancelled on the sheet, the payment fails and the order stays payable', as
   await expect(screen.locator('[data-status-title]')).toHaveText('未支付')
   await expect(payBar(screen)).toContainText('￥19800')
 })
+
+test('a coupon handed over in the query is checked again against the order before it counts', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const id = await putOrder(request, token)
+  await page.goto(`${ORDER_DETAIL}?id=${id}&discounts={"price":100,"couponCode":"YH2026"}`)
+  const screen = pageOf(page, ORDER_DETAIL)
+  await expect(screen.locator('[data-coupons] input')).toHaveValue('YH2026')
+  await expect(screen.locator('[data-coupon-verdict]')).toHaveText('兑换成功！')
+  await expect(row(screen, '优惠券减价')).toContainText('-￥100')
+  const checks = (await standIn.requests()).filter((r) => r.path === '/admin/coupons/checkCoupons')
+  expect(checks.map((r) => r.query)).toEqual([{ couponsCode: 'YH2026', type: '0' }])
+})
+
+test('a malformed or empty discounts query opens the order without a coupon and without a check', async ({ page, request, standIn }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const id = await putOrder(request, token)
+  for (const discounts of ['{"price":100,', '{}']) {
+    await page.goto(`${ORDER_DETAIL}?id=${id}&discounts=${discounts}`)
+    const screen = pageOf(page, ORDER_DETAIL)
+    await expect(row(screen, '优惠券减价')).toContainText('￥0')
+    await expect(row(screen, '待支付')).toContainText('￥19800')
+    await expect(screen.locator('[data-coupons] input')).toHaveValue('')
+  }
+  expect((await standIn.requests()).filter((r) => r.path === '/admin/coupons/checkCoupons')).toEqual([])
+})
+
+test('an order that cannot be read draws nothing, the request layer says why', async ({ page, standIn }) => {
+  await logIn(page, standIn, DEMO_PHONE)
+  await page.goto(`${ORDER_DETAIL}?id=99999`)
+  await expect(toast(page)).toHaveText('订单不存在')
+  await expect(pageOf(page, ORDER_DETAIL)).toBeVisible()
+  await expect(pageOf(page, ORDER_DETAIL).locator('[data-nav-bar]')).toHaveCount(0)
+})
