@@ -13,11 +13,16 @@ const orderList = (page: Page) => pageOf(page, ORDER_LIST)
 const statusRow = (page: Page) => orderList(page).locator('.order-list__statuses')
 const row = (page: Page, id: number) => orderList(page).locator(`[data-order-id="${id}"]`)
 
-/** An order put on the stand-in as a buying screen would: an unpaid order for a listed trademark. */
-async function putOrder(request: APIRequestContext, token: string): Promise<number> {
+const TRADEMARK_ORDER = { productId: 1001, type: 0, productName: '云栖' }
+// A talent order as the talent's screen puts it: the chosen cooperation price as productId, the talent beside it.
+const TALENT = 6001
+const TALENT_ORDER = { productId: 60011, type: 5, productName: '达人合作', productPromotionId: TALENT }
+
+/** An order put on the stand-in as a buying screen would (unpaid). */
+async function putOrder(request: APIRequestContext, token: string, fields: Record<string, unknown> = TRADEMARK_ORDER): Promise<number> {
   const res = await request.put(`${API}/order/order/putOrder`, {
     headers: { token },
-    data: { temporaryPriceType: 0, productId: 1001, type: 0, productName: '云栖', sourceType: 1 },
+    data: { temporaryPriceType: 0, ...fields, sourceType: 1 },
   })
   const body = await res.json()
   expect(body.code).toBe(200)
@@ -126,4 +131,17 @@ test('a refused cancellation leaves the order unpaid on screen', async ({ page, 
   await expect(toast(page)).toHaveText('当前订单不可取消')
   await expect(row(page, id).locator('.order-row__status')).toHaveText('未支付')
   await expect(row(page, id).getByRole('button')).toHaveText(['取消订单', '联系客服', '立即支付'])
+})
+
+test('a talent order is listed under 营销推广 and leads, through its order, to the talent itself', async ({ page, standIn, request }) => {
+  const token = await logIn(page, standIn, DEMO_PHONE)
+  const id = await putOrder(request, token, TALENT_ORDER)
+  await page.goto(ORDER_LIST)
+  await expect(row(page, id)).toContainText('营销推广')
+  await expect(row(page, id).locator('[data-member]')).toHaveAttribute('data-member', 'templateOrderItem')
+  await row(page, id).locator('[data-order-item]').click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=${id}$`))
+  const item = pageOf(page, ORDER_DETAIL).locator('[data-member="marketing"]')
+  await item.click()
+  await expect(page).toHaveURL(new RegExp(`/page2/marketing/detail/index\\?id=${TALENT}$`))
 })
