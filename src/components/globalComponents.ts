@@ -2,12 +2,14 @@ import type { App } from 'vue'
 import NavBar from './navBar/index.vue'
 import EmptyPage from './emptyPage/index.vue'
 import BulletFrame from './bulletFrame/index.vue'
+import AppIcon from './icon/index.vue'
 
 declare module 'vue' {
   interface GlobalComponents {
     'nav-bar': typeof NavBar
     emptyPage: typeof EmptyPage
     bulletFrame: typeof BulletFrame
+    'app-icon': typeof AppIcon
   }
 }
 
@@ -16,4 +18,5 @@ export function registerGlobalComponents(app: App): void {
   app.component('nav-bar', NavBar)
   app.component('emptyPage', EmptyPage)
   app.component('bulletFrame', BulletFrame)
+  app.component('app-icon', AppIcon)
 }

@@ -1,6 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
-
 export interface PreviewImageOptions {
   urls: string[]
   /** The picture shown first: its address or its position; the first picture when absent or not in the list. */
@@ -14,9 +11,16 @@ export function startPositionOf({ urls, current }: PreviewImageOptions): number 
   return i < 0 ? 0 : i
 }
 
+// The viewer and its styles load with the first preview, not with every screen that imports the kit.
+async function loadViewer() {
+  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style/index')])
+  return showImagePreview
+}
+
 /** Full-screen picture preview; a tap closes it. Nothing opens for an empty list. */
-export function previewImage(options: PreviewImageOptions): void {
+export async function previewImage(options: PreviewImageOptions): Promise<void> {
   const images = options.urls.filter(Boolean)
   if (images.length === 0) return
+  const showImagePreview = await loadViewer()
   showImagePreview({ images, startPosition: startPositionOf({ ...options, urls: images }), closeOnPopstate: true })
 }
