@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CouponInEffect, OrderRecord } from '@/types/order'
+import { sampleOrder } from './sampleOrder'
 import {
   ORDER_OPEN_MS,
   amountDue,
@@ -16,21 +17,7 @@ import {
   type PayPlan,
 } from './orderDetailRules'
 
-const order = (fields: Partial<OrderRecord>): OrderRecord => ({
-  id: 20031,
-  type: 0,
-  status: 0,
-  isPay: 0,
-  price: 8800,
-  serveMoney: 176,
-  paySubscription: 1000,
-  residuePayMoney: 0,
-  isPrepayment: true,
-  createdTime: '2026-01-05 10:00:00',
-  productId: 7,
-  productName: '翎禾',
-  ...fields,
-})
+const order = sampleOrder
 
 const NONE: CouponInEffect = { price: 0, couponsCode: '' }
 const CHECKED: CouponInEffect = { price: 300, couponsCode: 'YH2026' }

@@ -11,22 +11,10 @@ vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof im
 
 import { currentLoading } from '@/kit/ui/loading'
 import { contactFormOf } from '@/components/info/contactRules'
-import type { OrderRecord } from '@/types/order'
 import { initiatePayment, type PaymentInput } from './payment'
+import { sampleOrder } from './sampleOrder'
 
-const ORDER: OrderRecord = {
-  id: 20031,
-  type: 0,
-  status: 0,
-  isPay: 0,
-  price: 8800,
-  paySubscription: 1000,
-  residuePayMoney: 0,
-  isPrepayment: true,
-  createdTime: '2026-01-05 10:00:00',
-  productId: 7,
-  productName: '翎禾',
-}
+const ORDER = sampleOrder()
 
 const ORDER_STRING = 'out_trade_no=LH1&total_amount=8500.00'
 

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { PAGE_ENTRY } from '@/kit/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { currentLoading, showLoading } from '@/kit/ui/loading'
+
+const calls = vi.hoisted(() => ({
+  Tips: vi.fn(async (_m: unknown) => {}),
+  getOrderInfo: vi.fn(),
+  orderSelectOrderUserInfo: vi.fn(),
+  orderAddAndUpdateRelationInformation: vi.fn(),
+  couponsCheckCoupons: vi.fn(),
+}))
+vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/api/order', () => ({ getOrderInfo: calls.getOrderInfo, orderSelectOrderUserInfo: calls.orderSelectOrderUserInfo, orderAddAndUpdateRelationInformation: calls.orderAddAndUpdateRelationInformation }))
+vi.mock('@/api/coupon', () => ({ couponsCheckCoupons: calls.couponsCheckCoupons }))
+
+import OrderDetail from './index.vue'
+import { sampleOrder } from './sampleOrder'
+
+const ok = (data: unknown) => ({ code: 200, msg: '', data })
+
+async function opened(query: Record<string, string>) {
+  const page = { id: 3, route: '/pages/user/order/detail/index', query, hooks: emptyHooks(), vm: {} } as unknown as PageEntry
+  const w = mount(OrderDetail, { global: { provide: { [PAGE_ENTRY as symbol]: page }, stubs: { 'nav-bar': { template: '<div data-nav />' } } } })
+  fireHook(page, 'load', query)
+  fireHook(page, 'show')
+  await flushPromises()
+  return { w, page }
+}
+
+beforeEach(() => {
+  Object.values(calls).forEach((f) => f.mockReset())
+  calls.orderSelectOrderUserInfo.mockResolvedValue(ok(null))
+  calls.getOrderInfo.mockResolvedValue(ok(sampleOrder()))
+})
+
+describe('order detail screen', () => {
+  it('draws nothing, not even its bar, when the order cannot be read', async () => {
+    calls.getOrderInfo.mockImplementation(() => Promise.reject('订单不存在'))
+    const { w } = await opened({ id: '20031' })
+    expect(w.html()).not.toContain('data-nav')
+    expect(calls.getOrderInfo).toHaveBeenCalledWith('20031')
+  })
+
+  it('reads the order again each time it is shown again, and hides the indicator when covered', async () => {
+    const { w, page } = await opened({ id: '20031' })
+    expect(w.find('[data-status-title]').text()).toBe('未支付')
+    calls.getOrderInfo.mockResolvedValue(ok(sampleOrder({ status: 1, isPay: 1 })))
+    showLoading({ title: '支付中...' })
+    fireHook(page, 'hide')
+    expect(currentLoading.value).toBeNull()
+    fireHook(page, 'show')
+    await flushPromises()
+    expect(calls.getOrderInfo).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-status-title]').text()).toBe('已支付')
+    expect(w.find('[data-pay-bar]').exists()).toBe(false)
+  })
+
+  it('checks a handed-over code once the coupon block is drawn, and counts it only after the check', async () => {
+    let answer: (v: unknown) => void = () => {}
+    calls.couponsCheckCoupons.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const { w } = await opened({ id: '20031', discounts: '{"price":300,"couponCode":"YH2026"}' })
+    expect(calls.couponsCheckCoupons).toHaveBeenCalledWith({ couponsCode: 'YH2026', type: 0 })
+    expect(w.find('[data-row="优惠券减价"]').text()).toContain('￥0')
+    answer(ok({ isCheck: 0, status: 1, price: 300 }))
+    await flushPromises()
+    expect(w.find('[data-row="优惠券减价"]').text()).toContain('-￥300')
+    expect(w.find('[data-row="待支付"]').text()).toContain('￥8500')
+  })
+
+  it('a tap on an agreement link opens it without ticking the consent', async () => {
+    const { w } = await opened({ id: '20031' })
+    await w.find('[data-agreement="10"]').trigger('click')
+    expect(calls.Tips).toHaveBeenCalledWith('/pages/agreement/index?type=10')
+    expect(w.find('[data-consent]').attributes('data-ticked')).toBe('false')
+    await w.find('[data-consent]').trigger('click')
+    expect(w.find('[data-consent]').attributes('data-ticked')).toBe('true')
+  })
+})
