@@ -60,6 +60,8 @@ test('an order put through putOrder opens with its product, status, amounts, pla
   await expect(payBar(screen)).toContainText('￥19800')
   await expect(screen.locator('[data-choice]')).toHaveText(['全款支付', '定金支付', '支付宝支付'])
   await expect(screen.locator('[data-order-id]')).toHaveText(String(id))
+  await screen.getByRole('button', { name: '复制' }).click()
+  await expect(toast(page)).toHaveText('复制成功')
   await expect(screen.locator('[data-consent]')).toContainText('《用户交易协议》')
   await expect(screen.locator('[data-consent]')).not.toContainText('商标注册协议')
 
