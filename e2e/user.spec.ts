@@ -29,15 +29,15 @@ async function putOrder(request: APIRequestContext, token: string, fields: Recor
   return body.data.orderId
 }
 
-test('logged out, 我的 offers the login, and a guarded entry asks for it instead of opening', async ({ page }) => {
+test('logged out, 我的 offers the login, and a guarded entry asks for it instead of opening', async ({ page, standIn }) => {
   await page.goto(USER_TAB)
   await expect(userTab(page).getByText('未登录')).toBeVisible()
   await expect(userTab(page).getByText('点击登录账号')).toBeVisible()
   await expect(tabBar(page)).toBeVisible()
-  // Asking for the user without a login answers with a login code, which brings the prompt up once.
-  await expect(modal(page)).toContainText(LOGIN_PROMPT)
-  await modal(page).getByRole('button', { name: '再逛会' }).click()
+  // Without a login the tab asks the back end nothing, so no prompt greets the visit.
+  await page.waitForTimeout(300)
   await expect(modal(page)).toHaveCount(0)
+  expect((await standIn.requests()).map((r) => r.path)).not.toContain('/admin/person/userInfo')
 
   await userTab(page).getByRole('button', { name: '待付款' }).click()
   await expect(modal(page)).toContainText(LOGIN_PROMPT)

@@ -30,17 +30,16 @@ describe('user centre data on show', () => {
     expect(api.getCurrentUserIsSetOrderTemporaryPrice).toHaveBeenCalledWith({ currentUserId: 10001 })
   })
 
-  it('logged out: still asks for the user, never for the permission, and keeps the last permission', async () => {
+  it('logged out: asks nothing (no login prompt on every visit), empties the user and keeps the last permission', async () => {
     logIn()
     const { state, refresh } = createUserCentre()
     await refresh()
     localStorage.removeItem('LOGIN_STATUS_TOKEN')
-    api.getUserInfo.mockImplementation(() => Promise.reject('请先登录'))
     await refresh()
     expect(state.loggedIn).toBe(false)
     expect(state.user).toEqual({})
     expect(state.canSetPrice).toBe(true)
-    expect(api.getUserInfo).toHaveBeenCalledTimes(2)
+    expect(api.getUserInfo).toHaveBeenCalledTimes(1)
     expect(api.getCurrentUserIsSetOrderTemporaryPrice).toHaveBeenCalledTimes(1)
   })
 

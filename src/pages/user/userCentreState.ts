@@ -31,8 +31,17 @@ export function storedLoginId(): Id {
 export function createUserCentre() {
   const state = reactive<UserCentreState>({ user: {}, loggedIn: true, canSetPrice: false })
 
-  /** The user is asked for whatever the login state; the permission only with a token. Both run side by side. */
+  /**
+   * With a token, the user and the permission are asked side by side. Without one there is no
+   * user to ask for: the back end would only answer with a login code, and the login prompt
+   * would greet every visit to the logged-out tab, so the record is simply emptied.
+   */
   function refresh(): Promise<unknown> {
+    state.loggedIn = getStorage(LOGIN_STATUS) !== ''
+    if (!state.loggedIn) {
+      state.user = {}
+      return Promise.resolve()
+    }
     const user = getUserInfo().then(
       (res) => {
         state.user = res.data ?? {}
@@ -41,8 +50,6 @@ export function createUserCentre() {
         state.user = {}
       },
     )
-    state.loggedIn = getStorage(LOGIN_STATUS) !== ''
-    if (!state.loggedIn) return user
     const permission = getCurrentUserIsSetOrderTemporaryPrice({ currentUserId: storedLoginId() }).then(
       (res) => {
         state.canSetPrice = res.data === true
