@@ -1,0 +1,21 @@
+import { putOrder } from '@/api/order'
+import type { PutOrderFields } from '@/types/order'
+import { Tips } from './tips'
+
+const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
+
+/**
+ * The buying contract of every buying screen: a new order (the catalogue sends it without the
+ * loading indicator), then that order's detail over the current page. A refused order changes
+ * nothing here: the request layer has already shown the message or the login prompt.
+ */
+export async function createAnOrder(fields: PutOrderFields): Promise<void> {
+  let orderId: unknown
+  try {
+    orderId = (await putOrder(fields)).data?.orderId
+  } catch {
+    return
+  }
+  if (orderId === undefined || orderId === null || orderId === '') return
+  await Tips(`${ORDER_DETAIL_PAGE}?id=${orderId}`)
+}
