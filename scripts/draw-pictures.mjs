@@ -104,6 +104,18 @@ const userIcons = [
 ]
 for (const [name, color, body] of userIcons) pictures.push([`src/static/img/user/${name}.png`, 64, lineIcon(color, body)])
 
+// Listing detail screens: the buying bar's icons and the five badges of the header.
+const detailIcons = [
+  ['src/static/img/home.png', grey, home],
+  ['src/static/img/customerService.png', grey, '<path d="M10 27v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="26" width="7" height="11" rx="3"/><rect x="34" y="26" width="7" height="11" rx="3"/><path d="M37 37c0 3-3 5-8 5h-3"/>'],
+  ['src/static/img/detail/detail_icon1.png', blue, '<path d="M13 6h16l8 8v28H13z"/><path d="M29 6v8h8"/><path d="M19 22h12M19 29h12M19 36h6"/>'],
+  ['src/static/img/detail/detail_icon2.png', blue, '<path d="M24 6l15 6v11c0 9-6 16-15 19-9-3-15-10-15-19V12z"/><path d="M17 24l5 5 9-10"/>'],
+  ['src/static/img/detail/detail_icon3.png', blue, '<rect x="6" y="10" width="36" height="28" rx="4"/><circle cx="18" cy="22" r="4"/><path d="M11 32c1-4 4-6 7-6s6 2 7 6M29 20h8M29 27h6"/>'],
+  ['src/static/img/detail/detail_icon4.png', blue, '<circle cx="24" cy="24" r="16"/><path d="M24 14v20M29 18h-7a3.5 3.5 0 0 0 0 7h4a3.5 3.5 0 0 1 0 7h-8"/>'],
+  ['src/static/img/detail/detail_icon5.png', blue, '<circle cx="17" cy="17" r="6"/><circle cx="33" cy="19" r="5"/><path d="M6 38c1-7 5-11 11-11s10 4 11 11M28 37c1-5 3-8 6-8 4 0 7 3 8 8"/>'],
+]
+for (const [file, color, body] of detailIcons) pictures.push([file, 64, lineIcon(color, body)])
+
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {
