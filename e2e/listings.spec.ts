@@ -111,34 +111,45 @@ test('budget: scrolling 300 loaded trademark rows has no long task over 50 ms', 
   await expect(cards(page)).toHaveCount(300)
   await page.waitForTimeout(500)
 
-  const longest = await screen(page).evaluate(
+  // The observer must see a task it was given on purpose, or a quiet figure would mean nothing.
+  const { scrolling, probeSeen } = await screen(page).evaluate(
     (box) =>
-      new Promise<number[]>((resolve) => {
+      new Promise<{ scrolling: number[]; probeSeen: boolean }>((resolve) => {
         const tasks: number[] = []
         const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)))
         observer.observe({ type: 'longtask' })
         const step = 120
+        const probe = () => {
+          const scrolling = tasks.slice()
+          setTimeout(() => {
+            const until = performance.now() + 80
+            while (performance.now() < until) {
+              /* a deliberate long task */
+            }
+            setTimeout(() => {
+              observer.disconnect()
+              resolve({ scrolling, probeSeen: tasks.length > scrolling.length })
+            }, 200)
+          }, 0)
+        }
+        const up = () => {
+          if (box.scrollTop > 0) {
+            box.scrollTop -= step * 2
+            requestAnimationFrame(up)
+          } else setTimeout(probe, 200)
+        }
         const down = () => {
           if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
             box.scrollTop += step
             requestAnimationFrame(down)
           } else requestAnimationFrame(up)
         }
-        const up = () => {
-          if (box.scrollTop > 0) {
-            box.scrollTop -= step * 2
-            requestAnimationFrame(up)
-          } else
-            setTimeout(() => {
-              observer.disconnect()
-              resolve(tasks)
-            }, 200)
-        }
         requestAnimationFrame(down)
       }),
   )
-  const worst = longest.length ? Math.max(...longest) : 0
-  console.log(`300 rows scrolled: ${longest.length} long task(s), longest ${worst.toFixed(1)} ms`)
+  const worst = scrolling.length ? Math.max(...scrolling) : 0
+  console.log(`300 rows scrolled: ${scrolling.length} long task(s), longest ${worst.toFixed(1)} ms`)
+  expect(probeSeen).toBe(true)
   expect(worst).toBeLessThanOrEqual(50)
   // The whole list came in one page: nothing further is asked at the bottom.
   expect((await listCalls(standIn)).length).toBe(asked + 1)

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test'
+import { API, expect, logIn, modal, pageOf, test } from './fixtures'
+
+const TRADEMARK_LIST = '/pages/index/detail/index'
+const TRADEMARK_DETAIL = '/pages/index/goodsDetails/index'
+const PATENT_LIST = '/pages/index/salePatents/index'
+const PATENT_DETAIL = '/pages/index/salePatents/detail'
+const ORDER_DETAIL = '/pages/user/order/detail/index'
+const PUT_ORDER = '/order/order/putOrder'
+
+type Logged = { method: string; path: string; body: unknown }
+
+async function putOrderBodies(standIn: { requests: () => Promise<Logged[]> }) {
+  return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.path === PUT_ORDER).map((r) => r.body)
+}
+
+/** From a list screen, the n-th card's record as the stand-in lists it, and a tap on that card. */
+async function openFromList(page: Page, list: string, listPath: string, n: number) {
+  await page.goto(list)
+  const cards = pageOf(page, list).locator('[data-card]')
+  await expect(cards).toHaveCount(10)
+  const answer = await (await page.request.post(`${API}${listPath}`, { data: { pageNum: 1, pageSize: 10, keyword: '' } })).json()
+  const record = answer.data.obj[n] as { id: number; name: string; orderType: number }
+  await cards.nth(n).click()
+  return record
+}
+
+const buyButton = (page: Page, route: string) => pageOf(page, route).getByRole('button', { name: '立即购买' })
+
+test('trademark list → card → detail → 立即购买 sends exactly the order fields and opens the new order', async ({ page, standIn }) => {
+  const token = await logIn(page, standIn)
+  const record = await openFromList(page, TRADEMARK_LIST, '/product/brand/anon/getBrandList', 1)
+  await expect(page).toHaveURL(new RegExp(`${TRADEMARK_DETAIL}\\?id=${record.id}&commodityType=$`))
+  const detail = pageOf(page, TRADEMARK_DETAIL)
+  await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
+  for (const text of ['签订合同', '商标详情', '转让流程', '过户资料', '同类推荐', '首页', '在线咨询']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible()
+
+  await buyButton(page, TRADEMARK_DETAIL).click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
+  const orderId = new URL(page.url()).searchParams.get('id')
+  await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
+
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
+  const order = await (await page.request.get(`${API}/order/order/getOrderInfo/${orderId}`, { headers: { token } })).json()
+  expect(order.data).toMatchObject({ productId: record.id, productName: record.name })
+})
+
+test('patent list → card → detail → 立即购买 orders that patent', async ({ page, standIn }) => {
+  await logIn(page, standIn)
+  const record = await openFromList(page, PATENT_LIST, '/product/patent/anon/getPatentList', 3)
+  const detail = pageOf(page, PATENT_DETAIL)
+  await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
+  await expect(detail.getByText('专利详情', { exact: true })).toBeVisible()
+  await buyButton(page, PATENT_DETAIL).click()
+  await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
+})
+
+test('logged out, 立即购买 asks for a login and stays on the listing', async ({ page, standIn }) => {
+  await page.goto(`${TRADEMARK_DETAIL}?id=1003`)
+  await buyButton(page, TRADEMARK_DETAIL).click()
+  await expect(modal(page)).toContainText('当前操作需要您登录喔~')
+  await expect(page).toHaveURL(new RegExp(`${TRADEMARK_DETAIL}\\?id=1003$`))
+  expect(await putOrderBodies(standIn)).toHaveLength(1)
+})
+
+test('the bar turns white past 100 and back; a failed read keeps the bar alone', async ({ page, standIn }) => {
+  await page.goto(`${TRADEMARK_DETAIL}?id=1002`)
+  const detail = pageOf(page, TRADEMARK_DETAIL)
+  const bar = detail.locator('[data-nav-bar]')
+  await expect(bar).toHaveCSS('background-color', 'rgb(0, 81, 202)')
+  await detail.evaluate((box) => (box.scrollTop = 300))
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await detail.evaluate((box) => (box.scrollTop = 100))
+  await expect(bar).toHaveCSS('background-color', 'rgb(0, 81, 202)')
+
+  await standIn.script({ method: 'GET', path: '/product/brand/anon/getBrandInfo/1004', code: 500, msg: '商品不存在或已下架' })
+  await page.goto(`${TRADEMARK_DETAIL}?id=1004`)
+  const failed = pageOf(page, TRADEMARK_DETAIL)
+  await expect(failed.locator('[data-nav-bar]')).toBeVisible()
+  await expect(failed.getByText('详情', { exact: true })).toBeVisible()
+  await expect(failed.locator('[data-buy-bar]')).toHaveCount(0)
+})
+
+test('budget: from the tap on 立即购买 to the order detail drawn', async ({ page, standIn }) => {
+  await logIn(page, standIn)
+  await page.goto(`${TRADEMARK_DETAIL}?id=1005`)
+  await expect(buyButton(page, TRADEMARK_DETAIL)).toBeVisible()
+  await page.evaluate(() => {
+    const target = document.querySelector('.kit-page[data-route="/pages/index/goodsDetails/index"] [data-buy-bar] button:last-child')
+    target?.addEventListener('click', () => performance.mark('buy-tap'), { capture: true })
+    new MutationObserver((_r, observer) => {
+      if (document.querySelector('.kit-page[data-route="/pages/user/order/detail/index"] .order-detail')) {
+        requestAnimationFrame(() => performance.mark('order-drawn'))
+        observer.disconnect()
+      }
+    }).observe(document.body, { childList: true, subtree: true })
+  })
+  await buyButton(page, TRADEMARK_DETAIL).click()
+  await expect(pageOf(page, ORDER_DETAIL).locator('.order-detail')).toBeVisible()
+  const ms = await page.evaluate(async () => {
+    while (performance.getEntriesByName('order-drawn').length === 0) await new Promise((r) => setTimeout(r, 10))
+    return performance.measure('buy-to-order', 'buy-tap', 'order-drawn').duration
+  })
+  console.log(`立即购买 → order detail drawn: ${ms.toFixed(1)} ms (target 300 ms)`)
+  expect(ms).toBeLessThan(2000)
+})
