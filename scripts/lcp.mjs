@@ -57,24 +57,27 @@ export async function measureLcp(page, url) {
   }
 }
 
-async function main() {
+/** A cold first load of the home tab in a browser of its own (no test recording), at the phone viewport. */
+export async function measureHomeLcp(base) {
   const { chromium } = await import('playwright-core')
   const { findChromium } = await import('./chromium.mjs')
-  const base = (process.argv[2] ?? 'http://localhost:4173').replace(/\/$/, '')
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
     // The first-launch privacy prompt would otherwise cover the page.
     await context.addInitScript(() => localStorage.setItem('__kit_privacy_accepted', '1'))
-    const page = await context.newPage()
-    const figures = await measureLcp(page, base + HOME_PATH)
-    console.log(`home tab, 375x812, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G`)
-    console.log(`first contentful paint:   ${figures.fcp} ms`)
-    console.log(`largest contentful paint: ${figures.lcp} ms (budget ${LCP_BUDGET_MS} ms) ${figures.element ?? ''} ${figures.url ?? ''}`)
-    process.exitCode = figures.lcp !== null && figures.lcp < LCP_BUDGET_MS ? 0 : 1
+    return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + HOME_PATH)
   } finally {
     await browser.close()
   }
+}
+
+async function main() {
+  const figures = await measureHomeLcp(process.argv[2] ?? 'http://localhost:4173')
+  console.log(`home tab, 375x812, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G`)
+  console.log(`first contentful paint:   ${figures.fcp} ms`)
+  console.log(`largest contentful paint: ${figures.lcp} ms (budget ${LCP_BUDGET_MS} ms) ${figures.element ?? ''} ${figures.url ?? ''}`)
+  process.exitCode = figures.lcp !== null && figures.lcp < LCP_BUDGET_MS ? 0 : 1
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main()

@@ -79,6 +79,9 @@ async function opened() {
   fireHook(page, 'load', {})
   fireHook(page, 'show')
   await flushPromises()
+  // The showcase is loaded as a chunk of its own.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return { w, page }
 }
 
