@@ -26,6 +26,16 @@ function rowsLoader(count: number) {
 const ok = (data: PagedList<number> | null): Answer => ({ code: 200, msg: '', data })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
+/** A list by hand whose first page (rows 1 to 10 of `total`) has answered. */
+async function firstPageHeld(total: number) {
+  const { calls, load } = manualLoader()
+  const list = usePagedList(load)
+  void list.reload()
+  calls[0].resolve(ok({ obj: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], pageTotal: total }))
+  await flush()
+  return { calls, list }
+}
+
 describe('usePagedList', () => {
   it('appends pages in order and stops at the total (23 rows: pages 1 to 3, then nothing)', async () => {
     const server = rowsLoader(23)
@@ -59,11 +69,7 @@ describe('usePagedList', () => {
   })
 
   it('keeps one page request in flight: a second reach of the bottom meanwhile asks nothing', async () => {
-    const { calls, load } = manualLoader()
-    const list = usePagedList(load)
-    void list.reload()
-    calls[0].resolve(ok({ obj: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], pageTotal: 30 }))
-    await flush()
+    const { calls, list } = await firstPageHeld(30)
     void list.loadMore()
     void list.loadMore()
     void list.loadMore()
@@ -88,11 +94,7 @@ describe('usePagedList', () => {
   })
 
   it('a new query may start while a page of the old one is in flight, and the old page is not appended', async () => {
-    const { calls, load } = manualLoader()
-    const list = usePagedList(load)
-    void list.reload()
-    calls[0].resolve(ok({ obj: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], pageTotal: 30 }))
-    await flush()
+    const { calls, list } = await firstPageHeld(30)
     void list.loadMore()
     void list.reload()
     expect(calls.map((c) => c.page.pageNum)).toEqual([1, 2, 1])
@@ -104,11 +106,7 @@ describe('usePagedList', () => {
   })
 
   it('asks a failed page again instead of skipping it, keeping the rows already held', async () => {
-    const { calls, load } = manualLoader()
-    const list = usePagedList(load)
-    void list.reload()
-    calls[0].resolve(ok({ obj: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], pageTotal: 25 }))
-    await flush()
+    const { calls, list } = await firstPageHeld(25)
     void list.loadMore()
     calls[1].reject('请求失败')
     await flush()
