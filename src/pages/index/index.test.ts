@@ -26,6 +26,7 @@ const calls = vi.hoisted(() => ({
   getCustomerService: vi.fn(),
   getNewVersionPush: vi.fn(),
   setColour: vi.fn(),
+  osName: { value: '' },
 }))
 
 /** Each catalogue function records its name when called, then answers as the test set it. */
@@ -40,7 +41,10 @@ const logged = vi.hoisted(
 
 vi.mock('@/utils/tips', () => ({ Tips: calls.Tips, openPath: vi.fn() }))
 vi.mock('@/utils/setNavigationBarColor', () => ({ $setNavigationBarColor: calls.setColour }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), switchTab: calls.switchTab, openPage: calls.openPage }))
+vi.mock('@/kit', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('@/kit')>()
+  return { ...kit, switchTab: calls.switchTab, openPage: calls.openPage, getSystemInfoSync: () => ({ ...kit.getSystemInfoSync(), osName: calls.osName.value }) }
+})
 vi.mock('@/api/classify', () => ({ getAppletHomeClassify: logged('getAppletHomeClassify') }))
 vi.mock('@/api/service', () => ({
   selectHeadBuildings: logged('selectHeadBuildings'),
@@ -85,12 +89,13 @@ async function opened() {
   return { w, page }
 }
 
-const mountChain = () => calls.log.filter((n) => !['getDynamicDealInfo', 'getNewVersionPush', 'queryFeatures', 'getCustomerService'].includes(n))
+const mountChain = () => calls.log.filter((n) => !['getDynamicDealInfo', 'getNewVersionPush', 'queryFeatures', 'serviceSelectIosTrait', 'getCustomerService'].includes(n))
 
 beforeEach(() => {
   installAppConfig(APP_CONFIG)
   setActivePinia(createPinia())
   calls.log.length = 0
+  calls.osName.value = ''
   Object.values(calls).forEach((f) => typeof f === 'function' && 'mockReset' in f && f.mockReset())
   calls.getAppletHomeClassify.mockImplementation(() => ok(TABS))
   calls.selectHeadBuildings.mockImplementation(() => ok([{ name: '商标买卖', mobileImg: '', appRedirect: 'pages/index/detail/index' }]))
@@ -100,6 +105,7 @@ beforeEach(() => {
   calls.getRecommendProduct.mockImplementation(() => ok({ obj: [MARK] }))
   calls.getDynamicDealInfo.mockImplementation(() => ok(['138****2716 刚刚购买了 商标']))
   calls.queryFeatures.mockImplementation(() => ok({ obj: [{ name: '数字人', appImg: '', appRedirect: 'page2/digitalHuman/index' }] }))
+  calls.serviceSelectIosTrait.mockImplementation(() => ok({ obj: [] }))
   calls.getCustomerService.mockImplementation(() => ok([{ avatar: '', name: '李婷', specialty: '商标', link: 'https://kefu.example.com/1' }]))
   calls.getNewVersionPush.mockImplementation(() => ok({ forceFlag: 1 }))
   calls.Tips.mockImplementation(async () => {})
@@ -124,6 +130,15 @@ describe('home tab loads', () => {
     expect(w.find('[data-section="showcase"]').exists()).toBe(true)
     expect(w.find('[data-empty-page]').exists()).toBe(true)
     expect(w.text()).not.toContain('¥599元起')
+  })
+
+  it('on iOS, head-menu row 1 comes from the iOS list, in the same place of the chain', async () => {
+    calls.osName.value = 'ios'
+    calls.serviceClassifySelectHeadTrait.mockImplementation(() => ok([{ name: '本地生活', mobileImg: '', appRedirect: 'page3/localLife/index' }]))
+    const { w } = await opened()
+    expect(mountChain().slice(0, 4)).toEqual(['getAppletHomeClassify', 'selectHeadBuildings', 'serviceClassifySelectHeadTrait', 'getServerChoiceness'])
+    expect(calls.selectHeadTrait).not.toHaveBeenCalled()
+    expect(w.find('[data-section="headMenu"]').text()).toContain('本地生活')
   })
 
   it('head-menu row 1 fails on its own and does not stop the chain', async () => {
