@@ -4,32 +4,18 @@ import { createPinia, setActivePinia } from 'pinia'
 const calls = vi.hoisted(() => ({
   Tips: vi.fn(async (_m: unknown) => {}),
   getNewVersionPush: vi.fn(),
-  topPage: vi.fn((): { route: string } | undefined => ({ route: '/pages/index/index' })),
+  getPageStack: vi.fn((): { route: string }[] => [{ route: '/pages/index/index' }]),
 }))
 vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/deployment', () => ({ getNewVersionPush: calls.getNewVersionPush }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), topPage: calls.topPage }))
+vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), getPageStack: calls.getPageStack }))
 
 import { useAppStore } from '@/store/app'
-import { checkNewVersion, isOptionalUpdate } from './versionCheck'
+import { checkNewVersion } from './versionCheck'
 
 beforeEach(() => {
   setActivePinia(createPinia())
   Object.values(calls).forEach((f) => f.mockClear())
-})
-
-describe('isOptionalUpdate', () => {
-  it.each([
-    [0, true],
-    ['0', true],
-    ['', true],
-    [1, false],
-    ['1', false],
-    [undefined, false],
-    [null, false],
-  ])('forceFlag %j: %s', (flag, optional) => {
-    expect(isOptionalUpdate(flag)).toBe(optional)
-  })
 })
 
 describe('checkNewVersion', () => {
@@ -42,6 +28,8 @@ describe('checkNewVersion', () => {
   it.each([
     ['forceFlag 0 opens the update popup', { forceFlag: 0 }, ['/page3/index/downloadPopupWindow/index']],
     ['forceFlag "0" opens it too', { forceFlag: '0' }, ['/page3/index/downloadPopupWindow/index']],
+    ['an empty forceFlag counts as 0', { forceFlag: '' }, ['/page3/index/downloadPopupWindow/index']],
+    ['a missing forceFlag opens nothing', { versionNo: '1.0.9' }, []],
     ['forceFlag 1 opens nothing', { forceFlag: 1 }, []],
     ['an answer without data opens nothing', undefined, []],
   ])('%s', async (_name, data, opened) => {
@@ -58,7 +46,7 @@ describe('checkNewVersion', () => {
 
   it('does not open the popup over itself, nor while the request layer is opening it', async () => {
     calls.getNewVersionPush.mockResolvedValue({ code: 200, msg: '', data: { forceFlag: 0 } })
-    calls.topPage.mockReturnValueOnce({ route: '/page3/index/downloadPopupWindow/index' })
+    calls.getPageStack.mockReturnValueOnce([{ route: '/pages/index/index' }, { route: '/page3/index/downloadPopupWindow/index' }])
     await checkNewVersion()
     useAppStore().CHANGE_STATUS({ popupStatus: true })
     await checkNewVersion()
