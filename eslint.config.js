@@ -21,6 +21,8 @@ export default tseslint.config(
       // Screen and component files keep the names the route table and the templates use (index.vue, nav-bar).
       'vue/multi-word-component-names': 'off',
       'vue/component-definition-name-casing': 'off',
+      // The icon font and its stylesheet would load with every screen that draws one icon.
+      'vue/no-restricted-html-elements': ['error', { element: ['van-icon', 'VanIcon'], message: 'Draw icons with <app-icon> (inline SVG).' }],
       // Formatting is left to the editor; these rules only fight it.
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',

@@ -66,7 +66,6 @@ test('logged in, 我的 shows the user the back end knows, with the balance and 
 
 test('a guarded entry leads to an SMS-code login that comes back to 我的 with the new user', async ({ page }) => {
   await page.goto(USER_TAB)
-  await modal(page).getByRole('button', { name: '再逛会' }).click()
   await userTab(page).getByRole('button', { name: '我的邀请' }).click()
   await modal(page).getByRole('button', { name: '去登录' }).click()
   await expect(pageOf(page, LOGIN)).toBeVisible()
