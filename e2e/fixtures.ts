@@ -21,6 +21,14 @@ export class StandIn {
     return Array.isArray(body) ? body : (body.data ?? body.requests)
   }
 
+  /** An order put on the stand-in as a buying screen would (unpaid); its id. */
+  async putOrder(token: string, fields: Record<string, unknown>): Promise<number> {
+    const res = await this.request.put(`${API}/order/order/putOrder`, { headers: { token }, data: { temporaryPriceType: 0, ...fields, sourceType: 1 } })
+    const body = await res.json()
+    expect(body.code).toBe(200)
+    return body.data.orderId
+  }
+
   /** A fresh login token for a test user, without going through the SMS screens. */
   async login(phone = '13900000001'): Promise<string> {
     const res = await this.request.post(`${API}/__control/login`, { data: { phone } })

@@ -1,29 +1,8 @@
-import type { Page } from '@playwright/test'
 import { expect, modal, pageOf, test, toast } from './fixtures'
+import { LOGIN, PHONE_LOGIN, agreeAndOpenPhoneLogin, smsLogin } from './loginSteps'
 
-const LOGIN = '/pages/login/index'
-const PHONE_LOGIN = '/pages/login/phone_login/index'
 const AGREEMENT = '/pages/agreement/index'
 const ORDER_LIST = '/pages/user/order/order'
-
-/** On the login entry: consent through the user agreement, then open the phone login. */
-async function agreeAndOpenPhoneLogin(page: Page) {
-  const entry = pageOf(page, LOGIN)
-  await entry.getByRole('button', { name: '手机号登录/注册' }).click()
-  await pageOf(page, AGREEMENT).getByRole('button', { name: '同意', exact: true }).click()
-  await expect(entry.locator('[data-consent-tick]')).toHaveAttribute('aria-checked', 'true')
-  await entry.getByRole('button', { name: '手机号登录/注册' }).click()
-  await expect(pageOf(page, PHONE_LOGIN)).toBeVisible()
-}
-
-async function smsLogin(page: Page, phone: string, code: string) {
-  const screen = pageOf(page, PHONE_LOGIN)
-  await screen.getByPlaceholder('请输入手机号码').fill(phone)
-  await screen.getByRole('button', { name: '获取验证码' }).click()
-  await expect(screen.getByRole('button', { name: '60s后重新发送' })).toBeVisible()
-  await screen.getByPlaceholder('请输入短信验证码').fill(code)
-  await screen.locator('[data-form="sms"]').getByRole('button', { name: '登录' }).click()
-}
 
 test('a guarded call on a deep-linked screen leads to the login; an SMS login returns there with its query and the token', async ({ page, standIn }) => {
   await page.goto(`${ORDER_LIST}?value=1`)

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { API, expect, logIn, pageOf, test, toast } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, logIn, pageOf, test, toast, type StandIn } from './fixtures'
 
 const ORDER_DETAIL = '/pages/user/order/detail/index'
 const PAY_RESULT = '/pages/order_pay_status/index'
@@ -10,16 +10,8 @@ const DEMO_PHONE = '13800138000'
 // A listed trademark of the stand-in: price 19800, service fee 396, deposit 1980.
 const TRADEMARK = { productId: 1003, type: 0, productName: '青松阁' }
 
-/** An order put on the stand-in as a buying screen would. */
-async function putOrder(request: APIRequestContext, token: string): Promise<number> {
-  const res = await request.put(`${API}/order/order/putOrder`, { headers: { token }, data: { temporaryPriceType: 0, ...TRADEMARK, sourceType: 1 } })
-  const body = await res.json()
-  expect(body.code).toBe(200)
-  return body.data.orderId
-}
-
-async function openOrder(page: Page, request: APIRequestContext, token: string) {
-  const id = await putOrder(request, token)
+async function openOrder(page: Page, standIn: StandIn, token: string) {
+  const id = await standIn.putOrder(token, TRADEMARK)
   await page.goto(`${ORDER_DETAIL}?id=${id}`)
   const screen = pageOf(page, ORDER_DETAIL)
   await expect(screen.locator('[data-status-title]')).toBeVisible()
@@ -42,9 +34,9 @@ async function payOnSheet(page: Page, screen: Screen, answer: '确认支付' | '
   await expect(sheet(page)).toHaveCount(0)
 }
 
-test('an order put through putOrder opens with its product, status, amounts, plans and countdown', async ({ page, request, standIn }) => {
+test('an order put through putOrder opens with its product, status, amounts, plans and countdown', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const { id, screen } = await openOrder(page, request, token)
+  const { id, screen } = await openOrder(page, standIn, token)
   await expect(screen.getByText('订单详情')).toBeVisible()
   await expect(screen.locator('[data-status-title]')).toHaveText('未支付')
   await expect(screen.locator('[data-status-header]')).toContainText('您的订单已提交，')
@@ -79,9 +71,9 @@ test('an order put through putOrder opens with its product, status, amounts, pla
   await expect(screen.locator('[data-consent]')).toHaveAttribute('data-ticked', 'true')
 })
 
-test('a valid coupon code is applied and shown; an invalid one shows the back end’s message', async ({ page, request, standIn }) => {
+test('a valid coupon code is applied and shown; an invalid one shows the back end’s message', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const { screen } = await openOrder(page, request, token)
+  const { screen } = await openOrder(page, standIn, token)
   const coupons = screen.locator('[data-coupons]')
   await coupons.locator('input').fill('YH2026')
   await coupons.getByRole('button', { name: '立即兑换' }).click()
@@ -106,9 +98,9 @@ test('a valid coupon code is applied and shown; an invalid one shows the back en
   await expect(row(screen, '待支付')).toContainText('￥19800')
 })
 
-test('the contact is saved and read back when the order is opened again', async ({ page, request, standIn }) => {
+test('the contact is saved and read back when the order is opened again', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const { id, screen } = await openOrder(page, request, token)
+  const { id, screen } = await openOrder(page, standIn, token)
   const form = screen.locator('[data-contact-form]')
   await expect(form.locator('input[name="phone"]')).toHaveValue('138****8000')
   await form.locator('input[name="linkman"]').fill('李雷')
@@ -124,9 +116,9 @@ test('the contact is saved and read back when the order is opened again', async 
   await expect(reopened.locator('input[name="remark"]')).toHaveValue('尽快过户')
 })
 
-test('paid in full with a coupon, the order reads back as paid and offers no payment', async ({ page, request, standIn }) => {
+test('paid in full with a coupon, the order reads back as paid and offers no payment', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const { screen } = await openOrder(page, request, token)
+  const { screen } = await openOrder(page, standIn, token)
   const coupons = screen.locator('[data-coupons]')
   await coupons.locator('input').fill('YH2026')
   await coupons.getByRole('button', { name: '立即兑换' }).click()
@@ -152,9 +144,9 @@ test('paid in full with a coupon, the order reads back as paid and offers no pay
   expect(paid.map((r) => r.body)).toEqual([expect.objectContaining({ payType: 2, type: 3, isSum: true, paySubscription: 0, couponCode: 'YH2026', phone: '13800138000', produceName: '青松阁' })])
 })
 
-test('paid by deposit, the remainder is due without consent and can be paid after', async ({ page, request, standIn }) => {
+test('paid by deposit, the remainder is due without consent and can be paid after', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const { screen } = await openOrder(page, request, token)
+  const { screen } = await openOrder(page, standIn, token)
   await screen.locator('[data-choice="定金支付"]').click()
   await expect(payBar(screen)).toContainText('￥1980')
   await tick(screen)
@@ -178,9 +170,9 @@ test('paid by deposit, the remainder is due without consent and can be paid afte
   expect(bodies).toEqual([expect.objectContaining({ isSum: false, paySubscription: 1980 }), expect.objectContaining({ isSum: true, paySubscription: 0 })])
 })
 
-test('cancelled on the sheet, the payment fails and the order stays payable', async ({ page, request, standIn }) => {
+test('cancelled on the sheet, the payment fails and the order stays payable', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const { screen } = await openOrder(page, request, token)
+  const { screen } = await openOrder(page, standIn, token)
   await tick(screen)
   await payOnSheet(page, screen, '取消', '19800.00')
   const result = pageOf(page, PAY_RESULT)
@@ -195,9 +187,9 @@ test('cancelled on the sheet, the payment fails and the order stays payable', as
   await expect(payBar(screen)).toContainText('￥19800')
 })
 
-test('a coupon handed over in the query is checked again against the order before it counts', async ({ page, request, standIn }) => {
+test('a coupon handed over in the query is checked again against the order before it counts', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const id = await putOrder(request, token)
+  const id = await standIn.putOrder(token, TRADEMARK)
   await page.goto(`${ORDER_DETAIL}?id=${id}&discounts={"price":100,"couponCode":"YH2026"}`)
   const screen = pageOf(page, ORDER_DETAIL)
   await expect(screen.locator('[data-coupons] input')).toHaveValue('YH2026')
@@ -207,9 +199,9 @@ test('a coupon handed over in the query is checked again against the order befor
   expect(checks.map((r) => r.query)).toEqual([{ couponsCode: 'YH2026', type: '0' }])
 })
 
-test('a malformed or empty discounts query opens the order without a coupon and without a check', async ({ page, request, standIn }) => {
+test('a malformed or empty discounts query opens the order without a coupon and without a check', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const id = await putOrder(request, token)
+  const id = await standIn.putOrder(token, TRADEMARK)
   for (const discounts of ['{"price":100,', '{}']) {
     await page.goto(`${ORDER_DETAIL}?id=${id}&discounts=${discounts}`)
     const screen = pageOf(page, ORDER_DETAIL)

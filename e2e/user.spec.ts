@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { API, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
 import { LOGIN, smsLogInThroughScreens } from './loginSteps'
 
 const USER_TAB = '/pages/user/index'
@@ -17,17 +17,6 @@ const TRADEMARK_ORDER = { productId: 1001, type: 0, productName: '云栖' }
 // A talent order as the talent's screen puts it: the chosen cooperation price as productId, the talent beside it.
 const TALENT = 6001
 const TALENT_ORDER = { productId: 60011, type: 5, productName: '达人合作', productPromotionId: TALENT }
-
-/** An order put on the stand-in as a buying screen would (unpaid). */
-async function putOrder(request: APIRequestContext, token: string, fields: Record<string, unknown> = TRADEMARK_ORDER): Promise<number> {
-  const res = await request.put(`${API}/order/order/putOrder`, {
-    headers: { token },
-    data: { temporaryPriceType: 0, ...fields, sourceType: 1 },
-  })
-  const body = await res.json()
-  expect(body.code).toBe(200)
-  return body.data.orderId
-}
 
 test('logged out, 我的 offers the login, and a guarded entry asks for it instead of opening', async ({ page, standIn }) => {
   await page.goto(USER_TAB)
@@ -81,9 +70,9 @@ test('a guarded entry leads to an SMS-code login that comes back to 我的 with 
   await expect(modal(page)).toHaveCount(0)
 })
 
-test('a new order shows under 待付款, opens its detail, and reads 已取消 once cancelled', async ({ page, standIn, request }) => {
+test('a new order shows under 待付款, opens its detail, and reads 已取消 once cancelled', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const id = await putOrder(request, token)
+  const id = await standIn.putOrder(token, TRADEMARK_ORDER)
   await page.goto(USER_TAB)
   await expect(userTab(page).locator('.user-block__name')).toHaveText('翎禾小栖')
 
@@ -120,9 +109,9 @@ test('a new order shows under 待付款, opens its detail, and reads 已取消 o
   await expect(orderList(page).getByText('暂无数据')).toBeVisible()
 })
 
-test('a refused cancellation leaves the order unpaid on screen', async ({ page, standIn, request }) => {
+test('a refused cancellation leaves the order unpaid on screen', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const id = await putOrder(request, token)
+  const id = await standIn.putOrder(token, TRADEMARK_ORDER)
   await standIn.script({ method: 'PUT', path: `/order/order/cancelOrder/${id}`, code: 500, msg: '当前订单不可取消', times: 1 })
   await page.goto(`${ORDER_LIST}?value=0`)
   await row(page, id).getByRole('button', { name: '取消订单' }).click()
@@ -132,9 +121,9 @@ test('a refused cancellation leaves the order unpaid on screen', async ({ page, 
   await expect(row(page, id).getByRole('button')).toHaveText(['取消订单', '联系客服', '立即支付'])
 })
 
-test('a talent order is listed under 营销推广 and leads, through its order, to the talent itself', async ({ page, standIn, request }) => {
+test('a talent order is listed under 营销推广 and leads, through its order, to the talent itself', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
-  const id = await putOrder(request, token, TALENT_ORDER)
+  const id = await standIn.putOrder(token, TALENT_ORDER)
   await page.goto(ORDER_LIST)
   await expect(row(page, id)).toContainText('营销推广')
   await expect(row(page, id).locator('[data-member]')).toHaveAttribute('data-member', 'templateOrderItem')
