@@ -83,6 +83,21 @@ describe('package download', () => {
     expect(kit.showModal).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['no address', {}],
+    ['an empty address', { downloadLinks: '' }],
+    ['the address "null"', { downloadLinks: 'null' }],
+    ['an address that is not a text', { downloadLinks: 7 }],
+  ])('a record with %s downloads nothing: "文件下载失败"', async (_name, fields) => {
+    api.getNewVersionPush.mockResolvedValue({ code: 200, msg: '', data: { versionNo: 'v1.0.8', versionDescription: '', forceFlag: 0, ...fields } })
+    downloadAnswers(200)
+    await downloadPackage(hooks)
+    expect(kit.downloadFile).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([{ title: '文件下载失败', icon: 'none' }])
+    expect(kit.goBack).not.toHaveBeenCalled()
+    expect(kit.saveFile).not.toHaveBeenCalled()
+  })
+
   it('a failed version request starts no download and shows nothing', async () => {
     api.getNewVersionPush.mockRejectedValue('系统错误')
     await downloadPackage(hooks)

@@ -13,17 +13,31 @@ export interface PackageDownloadHooks {
 const DOWNLOAD_FAILED = '文件下载失败'
 
 /**
+ * A record without a package address ("" or the text "null") has nothing to download: fetched
+ * as it stands, the address would resolve to this client's own page and be "saved" as a package.
+ */
+function packageAddressOf(links: unknown): string | undefined {
+  const address = typeof links === 'string' ? links.trim() : ''
+  return address === '' || address === 'null' ? undefined : address
+}
+
+/**
  * Fetches the package address, downloads it with progress and offers to open the saved file.
  * A finished download closes the download page and the screen under it (only while the
  * download page is still current). An answer other than 200 counts as a failed download: what
  * arrived is not a package.
  */
 export async function downloadPackage(hooks: PackageDownloadHooks): Promise<void> {
-  let address: string
+  let links: unknown
   try {
-    address = (await getNewVersionPush(versionIdentity())).data?.downloadLinks ?? ''
+    links = (await getNewVersionPush(versionIdentity())).data?.downloadLinks
   } catch {
-    // Without the address nothing starts; the page stays at 0%.
+    // Without the version record nothing starts; the page stays at 0%.
+    return
+  }
+  const address = packageAddressOf(links)
+  if (address === undefined) {
+    showToast({ title: DOWNLOAD_FAILED, icon: 'none' })
     return
   }
 
