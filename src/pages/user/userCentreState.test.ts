@@ -79,6 +79,46 @@ describe('user centre data on show', () => {
   })
 })
 
+describe('overlapping shows', () => {
+  /** Holds every answer of the two calls until the test releases it. */
+  function heldAnswers() {
+    const user: ((data: unknown) => void)[] = []
+    const permission: ((data: unknown) => void)[] = []
+    api.getUserInfo.mockImplementation(() => new Promise((resolve) => user.push((data) => resolve({ code: 200, msg: '', data }))))
+    api.getCurrentUserIsSetOrderTemporaryPrice.mockImplementation(() => new Promise((resolve) => permission.push((data) => resolve({ code: 200, msg: '', data }))))
+    return { user, permission }
+  }
+
+  it('an answer of an earlier show that arrives after the logout of a later one does not bring the user back', async () => {
+    logIn()
+    const held = heldAnswers()
+    const { state, refresh } = createUserCentre()
+    const first = refresh()
+    localStorage.removeItem('LOGIN_STATUS_TOKEN')
+    await refresh()
+    held.user[0]({ nickName: '已退出的', accountMoney: 99 })
+    held.permission[0](true)
+    await first
+    expect(state).toEqual({ user: {}, loggedIn: false, canSetPrice: false })
+  })
+
+  it('of two shows answered out of order, the later one stands', async () => {
+    logIn()
+    const held = heldAnswers()
+    const { state, refresh } = createUserCentre()
+    const first = refresh()
+    const second = refresh()
+    held.user[1]({ nickName: '新的' })
+    held.permission[1](false)
+    await second
+    held.user[0]({ nickName: '旧的' })
+    held.permission[0](true)
+    await first
+    expect(state.user).toEqual({ nickName: '新的' })
+    expect(state.canSetPrice).toBe(false)
+  })
+})
+
 describe('stored login id', () => {
   it.each([
     ['a number id', '{"id":7}', 7],

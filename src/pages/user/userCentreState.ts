@@ -30,6 +30,8 @@ export function storedLoginId(): Id {
 /** The user centre's data; `refresh` runs on every show. */
 export function createUserCentre() {
   const state = reactive<UserCentreState>({ user: {}, loggedIn: true, canSetPrice: false })
+  // Answers of an earlier show that arrive after a later one (say, after a logout) are dropped.
+  let shows = 0
 
   /**
    * With a token, the user and the permission are asked side by side. Without one there is no
@@ -37,6 +39,8 @@ export function createUserCentre() {
    * would greet every visit to the logged-out tab, so the record is simply emptied.
    */
   function refresh(): Promise<unknown> {
+    const show = ++shows
+    const current = () => show === shows
     state.loggedIn = getStorage(LOGIN_STATUS) !== ''
     if (!state.loggedIn) {
       state.user = {}
@@ -44,15 +48,15 @@ export function createUserCentre() {
     }
     const user = getUserInfo().then(
       (res) => {
-        state.user = res.data ?? {}
+        if (current()) state.user = res.data ?? {}
       },
       () => {
-        state.user = {}
+        if (current()) state.user = {}
       },
     )
     const permission = getCurrentUserIsSetOrderTemporaryPrice({ currentUserId: storedLoginId() }).then(
       (res) => {
-        state.canSetPrice = res.data === true
+        if (current()) state.canSetPrice = res.data === true
       },
       () => {
         // a failed answer leaves the permission as it was
