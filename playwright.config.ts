@@ -35,7 +35,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${WEB_PORT} --strictPort`,
+      // Vite refuses a second preview of the same project, such as a developer's own `npm run preview`
+      // on another port; the strict port already keeps two test runs apart.
+      command: `npx vite preview --port ${WEB_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,
