@@ -20,6 +20,12 @@ describe('bad input', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe('*')
   })
 
+  it('takes a name such as "constructor" in a path or query for an unknown entry', async () => {
+    expect((await api.call('GET', '/web/constructor')).json).toEqual({ code: 404, msg: '文件不存在', data: null })
+    expect(await api.data('GET', '/product/classify/getIntellectualProperty/constructor/-1')).toEqual([])
+    expect(await api.data('POST', '/admin/customerService/section', { query: { chargeSection: '__proto__' } })).toEqual({ mainService: null })
+  })
+
   it('keeps serving after bad input', async () => {
     await api.call('POST', '/cert/auth/login', { raw: 'not json' })
     expect((await api.call('GET', '/product/classify/getAppletHomeClassify')).json.code).toBe(200)

@@ -1,4 +1,5 @@
 import { RawAnswer } from './http/envelope.ts'
+import { entryOf } from './http/payload.ts'
 
 /** Small pages the client's web view shows in place of the real customer-service, news and privacy sites. */
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -17,7 +18,7 @@ const PAGES: Record<string, { title: string; body: string }> = {
 }
 
 export function webPage(name: string): RawAnswer | undefined {
-  const page = PAGES[name]
+  const page = entryOf(PAGES, name)
   if (!page) return undefined
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.6;color:#333}h1{font-size:20px}</style></head><body><h1>${page.title}</h1>${page.body}</body></html>`
   return new RawAnswer(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, html)

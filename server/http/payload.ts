@@ -27,6 +27,11 @@ export function numberList(value: unknown): number[] {
   return items.map((v) => toNumber(v, NaN)).filter((n) => !Number.isNaN(n))
 }
 
+/** The entry a request names, or undefined: names such as "constructor" are not entries of a table. */
+export function entryOf<T>(table: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined
+}
+
 /** A truthy-ish flag as the client sends it: true, "true", 1, "1". */
 export function flag(p: Payload, key: string): boolean {
   const value = p[key]

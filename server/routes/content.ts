@@ -1,5 +1,5 @@
 import { refuse } from '../http/envelope.ts'
-import { text, toNumber } from '../http/payload.ts'
+import { entryOf, text, toNumber } from '../http/payload.ts'
 import { anon, type Route } from '../http/router.ts'
 import { dateTimeText } from '../http/time.ts'
 import { contentData } from '../data/content.ts'
@@ -29,8 +29,7 @@ export const contentRoutes: Route[] = [
   anon('GET', '/product/information/selectOne:id', (ctx) => article(ctx.params.id)),
   anon('GET', '/product/information/selectOne/:id', (ctx) => article(ctx.params.id)),
   anon('POST', '/admin/customerService/section', (ctx) => {
-    const mainService = sections[String(ctx.query.chargeSection ?? '')]
-    return { mainService: mainService ?? null }
+    return { mainService: entryOf(sections, String(ctx.query.chargeSection ?? '')) ?? null }
   }),
   anon('POST', '/admin/person/getPhone', () => contentData.servicePhone),
   anon('POST', '/admin/client/addClient', (ctx) => {

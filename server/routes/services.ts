@@ -1,5 +1,5 @@
 import { refuse } from '../http/envelope.ts'
-import { text, toNumber } from '../http/payload.ts'
+import { entryOf, text, toNumber } from '../http/payload.ts'
 import { anon, type Route } from '../http/router.ts'
 import { matchesKeyword, pageOf } from '../data/listingQuery.ts'
 import {
@@ -30,7 +30,7 @@ function level2<T extends { name: string }>(groups: { id: number; items: T[] }[]
 
 /** The IP browser asks "kind/-1" for a kind's categories (5 trademark, 6 patent, 7 copyright), "category/keyword" for entries. */
 function intellectualProperty(parent: string, keyword: string) {
-  const kindCategories = ipCategories[parent]
+  const kindCategories = entryOf(ipCategories, parent)
   if (kindCategories) return kindCategories.map(({ id, name }) => ({ id, name }))
   const kind = Object.values(ipCategories).find((cats) => cats.some((c) => c.id === toNumber(parent, NaN))) ?? []
   const groups = kind.map((c) => ({ id: c.id, items: c.items.map((id) => ({ id, name: serviceById(id)?.name ?? '' })) }))
