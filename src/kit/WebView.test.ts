@@ -17,6 +17,15 @@ describe('WebView', () => {
     expect(frame({ src: `${location.origin}/x.html` }).attributes('sandbox')).not.toContain('allow-same-origin')
   })
 
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'about:blank'])(
+    'loads nothing from %j, and never with access to the client',
+    (src) => {
+      const f = frame({ src })
+      expect(f.attributes('src')).toBe('about:blank')
+      expect(f.attributes('sandbox')).not.toContain('allow-same-origin')
+    },
+  )
+
   it('stands the given number of px below the top of the screen', () => {
     expect((frame({ src: 'https://a.cn/', top: 64 }).element as HTMLElement).style.top).toBe('64px')
   })
