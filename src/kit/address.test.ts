@@ -28,7 +28,22 @@ describe('address bar', () => {
     [{ pathname: '/pages/user/index', search: '' }, '/pages/user/index'],
     [{ pathname: '/', search: '' }, undefined],
     [{ pathname: '/pages/nowhere', search: '?id=1' }, undefined],
+    // the browser encodes quotes and blanks but leaves a lone "%" as it is
+    [{ pathname: '/pages/index/goodsDetails/index', search: '?discounts={%22code%22:%22YH%2020%%22}' }, '/pages/index/goodsDetails/index?discounts={"code":"YH 20%"}'],
   ])('a loaded address %j opens %s', (loc, page) => {
     expect(pageOfAddress(loc)).toBe(page)
+  })
+
+  it.each([
+    ['a JSON text with a "%"', 'discounts={"code":"YH 20%"}', '?discounts={%22code%22:%22YH%2020%%22}'],
+    ['a value the screen percent-encoded itself', 'userInfo=%7B%22nickName%22%3A%22a%26b%22%7D', '?userInfo=%7B%22nickName%22%3A%22a%26b%22%7D'],
+  ])('a reload opens the page exactly as it stood: %s', (_name, rawQuery, search) => {
+    const page = `/pages/index/goodsDetails/index?${rawQuery}`
+    expect(pageOfAddress({ pathname: '/pages/index/goodsDetails/index', search }, { kit: 'top', page })).toBe(page)
+  })
+
+  it('a history entry of another page does not stand in for the address', () => {
+    const loc = { pathname: '/pages/index/goodsDetails/index', search: '?id=7' }
+    expect(pageOfAddress(loc, { kit: 'top', page: '/pages/user/index' })).toBe('/pages/index/goodsDetails/index?id=7')
   })
 })

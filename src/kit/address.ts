@@ -1,7 +1,7 @@
 import { fireHook, type PageEntry } from './pageEntry'
 import { goBack, onTopChange, topPage, getPageStack } from './pageStack'
 import { findRoute } from './appConfig'
-import { fullPathOf, parseQuery, safeDecode } from './url'
+import { fullPathOf, parsePageUrl, parseQuery, safeDecode } from './url'
 
 /**
  * Mirrors the top page into the address bar (history mode) and turns the browser's back
@@ -16,21 +16,43 @@ const SECRET_KEY = /^(token|access_?token|accesstoken|identity_?token|password|p
 
 const base = import.meta.env.BASE_URL.replace(/\/?$/, '/')
 
-/** The address of a page: site base, route path and its query without secret keys. */
-export function addressOf(route: string, rawQuery: string): string {
-  const kept = rawQuery
+/** The query as the browser may keep it: without the keys that carry a secret. */
+function shownQuery(rawQuery: string): string {
+  return rawQuery
     .split('&')
     .filter((part) => part && !SECRET_KEY.test(part.split('=')[0]))
     .join('&')
-  return base + fullPathOf(route.replace(/^\//, ''), kept)
 }
 
-/** The page the loaded address names, or undefined when it names none of the route table. */
-export function pageOfAddress(loc: Pick<Location, 'pathname' | 'search'>): string | undefined {
+/** The address of a page: site base, route path and its query without secret keys. */
+export function addressOf(route: string, rawQuery: string): string {
+  return base + fullPathOf(route.replace(/^\//, ''), shownQuery(rawQuery))
+}
+
+interface KitState {
+  kit: 'base' | 'top'
+  /**
+   * The top page as the client holds it (secrets left out). The address bar shows the query as
+   * the browser encodes it, which cannot be told apart from what a screen encoded itself, so a
+   * reload of this entry opens this text instead.
+   */
+  page?: string
+}
+
+function isKitState(s: unknown): s is KitState {
+  return typeof s === 'object' && s !== null && 'kit' in s
+}
+
+/**
+ * The page the loaded address names, or undefined when it names none of the route table.
+ * `state` is the history entry's: on a reload it holds the page exactly as it stood.
+ */
+export function pageOfAddress(loc: Pick<Location, 'pathname' | 'search'>, state?: unknown): string | undefined {
   let path = loc.pathname
   if (path.startsWith(base)) path = path.slice(base.length)
   const route = '/' + safeDecode(path).replace(/^\/+|\/+$/g, '')
   if (!findRoute(route)) return undefined
+  if (isKitState(state) && state.page && parsePageUrl(state.page).route === route) return state.page
   const query = parseQuery(loc.search.replace(/^\?/, ''), safeDecode)
   const raw = Object.entries(query)
     .map(([k, v]) => `${k}=${v}`)
@@ -38,24 +60,14 @@ export function pageOfAddress(loc: Pick<Location, 'pathname' | 'search'>): strin
   return fullPathOf(route, raw)
 }
 
-interface KitState {
-  kit: 'base' | 'top'
-}
-
-function isKitState(s: unknown): s is KitState {
-  return typeof s === 'object' && s !== null && 'kit' in s
-}
-
 let leaving = false
 
-function currentAddress(entry: PageEntry | undefined): string {
-  return entry ? addressOf(entry.route, entry.rawQuery) : location.pathname + location.search
-}
-
 /** Shows the top page in the entry above the base one: replaced when the browser stands on it already, pushed otherwise. */
-function showTop(addr = currentAddress(topPage())) {
-  if (isKitState(history.state) && history.state.kit === 'top') history.replaceState(history.state, '', addr)
-  else history.pushState({ kit: 'top' } satisfies KitState, '', addr)
+function showTop(entry: PageEntry | undefined = topPage()) {
+  const state: KitState = entry ? { kit: 'top', page: fullPathOf(entry.route, shownQuery(entry.rawQuery)) } : { kit: 'top' }
+  const addr = entry ? addressOf(entry.route, entry.rawQuery) : location.pathname + location.search
+  if (isKitState(history.state) && history.state.kit === 'top') history.replaceState(state, '', addr)
+  else history.pushState(state, '', addr)
 }
 
 function onPopState(e: PopStateEvent) {
@@ -85,6 +97,6 @@ export function startAddressSync(): void {
   window.addEventListener('pageshow', () => (leaving = false))
   onTopChange((t) => {
     if (!t || leaving) return
-    showTop(currentAddress(t))
+    showTop(t)
   })
 }

@@ -49,7 +49,7 @@ export { getLoginCode, type LoginCode } from './loginCode'
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {
   installAppConfig(config)
-  const first = pageOfAddress(location) ?? config.entry
+  const first = pageOfAddress(location, history.state) ?? config.entry
   startAddressSync()
   startPrivacyPrompt()
   const { route } = parsePageUrl(first)

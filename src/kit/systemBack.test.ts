@@ -21,6 +21,14 @@ async function browserBack() {
 
 const routesOnStack = () => getPageStack().map((e) => e.route)
 
+describe('the history entry', () => {
+  it('holds the top page exactly, without the secrets the address bar leaves out', async () => {
+    await relaunch('/pages/a/index?discounts={"code":"YH 20%"}&token=t1')
+    await navigationSettled()
+    expect(history.state).toEqual({ kit: 'top', page: '/pages/a/index?discounts={"code":"YH 20%"}' })
+  })
+})
+
 describe('the browser back button', () => {
   it('goes back one page each time, also several times in a row and after opening again', async () => {
     await relaunch('/pages/a/index')

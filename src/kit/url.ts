@@ -30,13 +30,19 @@ export function parseQuery(rawQuery: string, decode: (s: string) => string = (s)
   return query
 }
 
-/** Decodes what the browser may have percent-encoded in an address it loaded; keeps text that is not valid encoding. */
+/**
+ * Decodes what the browser may have percent-encoded in an address it loaded. Each run of escapes
+ * is decoded on its own, so a "%" that starts no escape (a JSON text with "20%") stays as it is
+ * and does not keep the rest of the text encoded.
+ */
 export function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
+  return s.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run)
+    } catch {
+      return run
+    }
+  })
 }
 
 export function fullPathOf(route: string, rawQuery: string): string {
