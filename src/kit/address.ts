@@ -96,7 +96,9 @@ export function startAddressSync(): void {
   window.addEventListener('popstate', onPopState)
   window.addEventListener('pageshow', () => (leaving = false))
   onTopChange((t) => {
-    if (!t || leaving) return
+    if (!t) return
+    // The client still runs after a leave: the browser had nothing to go back to.
+    leaving = false
     showTop(t)
   })
 }

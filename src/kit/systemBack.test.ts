@@ -3,7 +3,10 @@ import { installAppConfig } from './appConfig'
 import { startAddressSync } from './address'
 import { getPageStack, navigationSettled, openPage, relaunch } from './pageStack'
 
-const routes = ['/pages/a/index', '/pages/b/index', '/pages/c/index'].map((path) => ({ path, load: async () => ({ default: {} }) }))
+const routes = [
+  ...['/pages/a/index', '/pages/b/index', '/pages/c/index'].map((path) => ({ path, load: async () => ({ default: {} }) })),
+  { path: '/pages/home/index', isQuit: true, load: async () => ({ default: {} }) },
+]
 
 beforeAll(() => {
   installAppConfig({ displayName: 't', entry: '/pages/a/index', routes, tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white', list: [] }, networkTimeoutMs: 1 })
@@ -43,5 +46,17 @@ describe('the browser back button', () => {
     await browserBack()
     expect(routesOnStack()).toEqual(['/pages/a/index'])
     expect(location.pathname).toBe('/pages/a/index')
+  })
+
+  // Runs last: it leaves the browser on the client's first history entry.
+  it('on a page that leaves the client with nowhere to leave to, the client goes on keeping the address', async () => {
+    await relaunch('/pages/home/index')
+    await browserBack()
+    expect(routesOnStack()).toEqual(['/pages/home/index'])
+    await openPage('/pages/b/index?x=1')
+    await navigationSettled()
+    expect(location.pathname + location.search).toBe('/pages/b/index?x=1')
+    await browserBack()
+    expect(routesOnStack()).toEqual(['/pages/home/index'])
   })
 })
