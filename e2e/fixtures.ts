@@ -2,23 +2,37 @@ import { test as base, expect, type Page, type APIRequestContext } from '@playwr
 
 export const API = 'http://localhost:8787'
 
+/** One request the stand-in received, as its control route reports it. */
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
 /** Talks to the stand-in back end's control route. */
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
+  /** The data of a control call, which must succeed. */
+  private async control(method: 'GET' | 'POST', name: string, data?: unknown) {
+    const res = await this.request.fetch(`${API}/__control/${name}`, { method, data })
+    const body = await res.json()
+    expect(body.code, `/__control/${name}: ${body.msg}`).toBe(200)
+    return body.data
+  }
+
   async reset() {
-    await this.request.post(`${API}/__control/reset`)
+    await this.control('POST', 'reset')
   }
 
   async script(answer: { method?: string; path: string; code?: number | string; msg?: string; data?: unknown; body?: string; status?: number; delayMs?: number; times?: number }) {
-    const res = await this.request.post(`${API}/__control/script`, { data: answer })
-    expect(res.ok()).toBe(true)
+    await this.control('POST', 'script', answer)
   }
 
-  async requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
-    const res = await this.request.get(`${API}/__control/requests`)
-    const body = await res.json()
-    return Array.isArray(body) ? body : (body.data ?? body.requests)
+  async requests(): Promise<LoggedRequest[]> {
+    return this.control('GET', 'requests')
   }
 
   /** An order put on the stand-in as a buying screen would (unpaid); its id. */
@@ -31,9 +45,7 @@ export class StandIn {
 
   /** A fresh login token for a test user, without going through the SMS screens. */
   async login(phone = '13900000001'): Promise<string> {
-    const res = await this.request.post(`${API}/__control/login`, { data: { phone } })
-    const body = await res.json()
-    return body.token ?? body.data?.token
+    return (await this.control('POST', 'login', { phone })).token
   }
 }
 
@@ -55,11 +67,16 @@ async function recordTexts(page: Page) {
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request)
-    await standIn.reset()
-    await use(standIn)
-  },
+  // Every test starts from the seed, also one that never talks to the stand-in itself: a script or
+  // an order left by the test before would otherwise change what its screens are answered.
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request)
+      await standIn.reset()
+      await use(standIn)
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await recordTexts(page)
     await use(page)
