@@ -2,9 +2,9 @@ import { getProviderUserInfo, getProviders, login, showToast } from '@/kit'
 import { authLogin } from '@/api/auth'
 import type { LoginForm } from '@/types/auth'
 import type { LoginResult } from '@/types/user'
-import { loginCallBack } from '@/utils/loginCompletion'
 import { Tips } from '@/utils/tips'
 import { authorizeWeixin } from '@/utils/weixinAuthorization'
+import { completeLogin } from './loginReturn'
 
 export const BIND_MOBILE_PAGE = '/pages/user/settings/bindMobile/index'
 export const NO_APPLE = '当前环境不支持Apple登录'
@@ -24,7 +24,7 @@ export async function isBindingMobile(form: ProviderLoginForm): Promise<void> {
     if (e instanceof Error) throw e
     return
   }
-  if (result.isBingPhone) return loginCallBack(result)
+  if (result.isBingPhone) return completeLogin(result)
   const accessToken = form.type === 8 ? form.accessToken : ''
   await Tips(`${BIND_MOBILE_PAGE}?openId=${form.openId}&accessToken=${accessToken}`)
 }
