@@ -2,7 +2,7 @@ import { putOrder } from '@/api/order'
 import type { PutOrderFields } from '@/types/order'
 import { Tips } from './tips'
 
-const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
+export const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
 
 /**
  * The buying contract of every buying screen: a new order (the catalogue sends it without the

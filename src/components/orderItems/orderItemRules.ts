@@ -1,5 +1,6 @@
 import type { Id } from '@/types/id'
 import { JinChangesPrice } from '@/utils/price'
+import { ORDER_DETAIL_PAGE } from '@/utils/createAnOrder'
 
 /** The four kinds of order item, each under its own key. */
 export type OrderItemMember = 'trademark' | 'patent' | 'marketing' | 'templateOrderItem'
@@ -7,7 +8,7 @@ export type OrderItemMember = 'trademark' | 'patent' | 'marketing' | 'templateOr
 /** The order list draws the list variant (a tap opens the order); the order detail draws the detail variant (a tap opens the product). */
 export type OrderItemVariant = 'list' | 'detail'
 
-export const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
+export { ORDER_DETAIL_PAGE }
 
 /** An order's `type` arrives as a number or as a text; a blank text is no kind at all. */
 export function orderTypeNumber(type: number | string | null | undefined): number {
