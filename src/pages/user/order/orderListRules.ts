@@ -1,4 +1,5 @@
 import type { OrderKindFilter, OrderRecord, OrderStatusFilter } from '@/types/order'
+import { figure } from './detail/orderDetailRules'
 
 export interface FilterTab<V extends number> {
   label: string
@@ -52,14 +53,12 @@ export interface AmountLine {
   amount: string
 }
 
-const asText = (v: number | string | undefined | null) => (v === undefined || v === null ? '' : String(v))
-
 /** Paid in full: what was paid; otherwise what is due: the price, or after a deposit the remainder. */
 export function amountLine(order: Pick<OrderRecord, 'isPay' | 'price' | 'payPrice' | 'residuePayMoney'>): AmountLine {
   const isPay = Number(order.isPay)
-  if (isPay === 1) return { label: '实付款：', amount: asText(order.payPrice) }
-  if (isPay === 0) return { label: '需支付：', amount: asText(order.price) }
-  if (isPay === 2) return { label: '需支付：', amount: asText(order.residuePayMoney) }
+  if (isPay === 1) return { label: '实付款：', amount: figure(order.payPrice) }
+  if (isPay === 0) return { label: '需支付：', amount: figure(order.price) }
+  if (isPay === 2) return { label: '需支付：', amount: figure(order.residuePayMoney) }
   return { label: '需支付：', amount: '' }
 }
 
