@@ -7,6 +7,8 @@ describe('name logo', () => {
     ['星河', 50],
     ['星河科', 40],
     ['星河科技有', 40],
+    ['小米科技', 40],
+    ['翎禾栖商a', 40],
     ['星河科技有限', 28],
     ['星河科技有限公', 28],
     ['𠀀𠀀', 50],
@@ -14,12 +16,14 @@ describe('name logo', () => {
     expect(nameLogoFontSize(name)).toBe(size)
   })
 
-  it('draws each of the six digits from 0-9 and A-F, the ends included', () => {
-    expect(randomLogoColour(() => 0)).toBe('#000000')
-    expect(randomLogoColour(() => 0.9999999)).toBe('#FFFFFF')
-    const seq = [0.0, 0.1, 0.35, 0.6, 0.7, 0.95]
+  it.each([
+    [[0], '#000000'],
+    [[0.9999999], '#FFFFFF'],
+    [[0.0, 0.1, 0.35, 0.6, 0.7, 0.95], '#0159BF'],
+    [[0.1, 0.2, 0.3, 0.7, 0.8, 0.95], '#134BCF'],
+  ])('draws each of the six digits from 0-9 and A-F, the ends included: %j gives %s', (draws, colour) => {
     let i = 0
-    expect(randomLogoColour(() => seq[i++])).toBe('#0159BF')
+    expect(randomLogoColour(() => draws[Math.min(i++, draws.length - 1)])).toBe(colour)
   })
 
   it('gives differing colours over several drawings', () => {

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import {
   fansText,
-  hasTrademarkPicture,
   orderItemMember,
   orderItemPrice,
   orderItemTarget,
   patentPicture,
   patentTypeText,
-  randomLogoColour,
-  textLogoFontSize,
   type OrderItemMember,
   type OrderItemVariant,
 } from './orderItemRules'
@@ -56,31 +53,10 @@ describe('item fields', () => {
     [undefined, ''],
   ])('patent type %j reads %j', (value, text) => expect(patentTypeText(value)).toBe(text))
 
-  it.each([
-    ['https://img/x.png', true],
-    ['null', false],
-    ['', false],
-    [undefined, false],
-  ])('trademark picture %j counts: %s', (image, shown) => expect(hasTrademarkPicture(image)).toBe(shown))
-
   it('a patent without a picture shows the packaged icon', () => {
     expect(patentPicture('', 'icon.png')).toBe('icon.png')
     expect(patentPicture(undefined, 'icon.png')).toBe('icon.png')
     expect(patentPicture('p.png', 'icon.png')).toBe('p.png')
-  })
-
-  it.each([
-    ['华为', 50],
-    ['小米科技', 40],
-    ['翎禾栖商a', 40],
-    ['翎禾栖商科技', 28],
-  ])('a text logo of %j is %i rpx', (name, size) => expect(textLogoFontSize(name)).toBe(size))
-
-  it('draws logo colours from the sixteen hexadecimal digits, the edges included', () => {
-    expect(randomLogoColour(() => 0)).toBe('#000000')
-    expect(randomLogoColour(() => 0.9999999)).toBe('#FFFFFF')
-    const seq = [0.1, 0.2, 0.3, 0.7, 0.8, 0.95]
-    expect(randomLogoColour(() => seq.shift() ?? 0)).toBe('#134BCF')
   })
 
   it.each([

@@ -1,6 +1,8 @@
 import type { Id } from '@/types/id'
-import { JinChangesPrice } from '@/utils/price'
 import { ORDER_DETAIL_PAGE } from '@/utils/createAnOrder'
+import { patentTypeText as patentTypeOfCode } from '@/utils/listingCodes'
+import { priceLine } from '@/utils/listingPrice'
+import { CARD_ROUTES } from '../listingCard/cardRules'
 
 /** The four kinds of order item, each under its own key. */
 export type OrderItemMember = 'trademark' | 'patent' | 'marketing' | 'templateOrderItem'
@@ -35,41 +37,17 @@ const PRICE_PREFIX: Record<OrderItemMember, string> = { trademark: '￥ ', paten
 
 /** The price text of every member: "面议" for a missing or zero price, else the price text with the member's prefix. */
 export function orderItemPrice(price: number | string | null | undefined, member: OrderItemMember): string {
-  if (price === null || price === undefined || price === '' || Number(price) === 0 || Number.isNaN(Number(price))) return '面议'
-  return PRICE_PREFIX[member] + JinChangesPrice(price)
+  return priceLine(price, PRICE_PREFIX[member])
 }
 
-const PATENT_TYPES: Record<number, string> = { 1: '发明专利', 2: '实用新型', 3: '外观设计' }
-
+/** The patent type of an order, which may come as a text ("2"). */
 export function patentTypeText(patentType: number | string | null | undefined): string {
-  return PATENT_TYPES[orderTypeNumber(patentType ?? '')] ?? ''
-}
-
-/** A trademark order's picture counts only when it is there and not the text "null". */
-export function hasTrademarkPicture(productImage: string | null | undefined): boolean {
-  return typeof productImage === 'string' && productImage !== '' && productImage !== 'null'
+  return patentTypeOfCode(orderTypeNumber(patentType))
 }
 
 /** A patent order without a picture shows the packaged patent icon. */
 export function patentPicture(productImage: string | null | undefined, packagedIcon: string): string {
   return productImage ? productImage : packagedIcon
-}
-
-/** Font size (rpx) of a trademark's name drawn as its logo: shorter names are drawn larger. */
-export function textLogoFontSize(name: string | null | undefined): number {
-  const length = [...(name ?? '')].length
-  if (length <= 2) return 50
-  if (length <= 5) return 40
-  return 28
-}
-
-const HEX_DIGITS = '0123456789ABCDEF'
-
-/** A colour for a text logo: "#" and six hexadecimal digits, each drawn uniformly. */
-export function randomLogoColour(random: () => number = Math.random): string {
-  let colour = '#'
-  for (let i = 0; i < 6; i++) colour += HEX_DIGITS[Math.min(15, Math.floor(random() * 16))]
-  return colour
 }
 
 /** A talent's fans in units of ten thousand, two decimals: 123456 → "12.35w". */
@@ -78,14 +56,14 @@ export function fansText(fans: number | string | null | undefined): string {
   return `${(Number(fans) / 10000).toFixed(2)}w`
 }
 
-/** Product pages by order `type`; service orders have none. */
+/** Product pages by order `type` (the detail pages the listing cards open); service orders have none. */
 const PRODUCT_PAGES: Record<number, string> = {
-  0: '/pages/index/goodsDetails/index',
-  1: '/page3/newMediaDetail/index',
-  2: '/pages/index/transferOnlineShop/detail',
-  3: '/pages/index/transferCompany/detail',
-  4: '/pages/index/salePatents/detail',
-  5: '/page2/marketing/detail/index',
+  0: CARD_ROUTES.trademark,
+  1: CARD_ROUTES.newMedia,
+  2: CARD_ROUTES.onlineShop,
+  3: CARD_ROUTES.company,
+  4: CARD_ROUTES.patent,
+  5: CARD_ROUTES.talent,
 }
 
 /** The product page that the detail variant of a generic item opens, or undefined for a service order. */
