@@ -25,7 +25,7 @@ export {
   usePageEntry,
   usePageState,
 } from './lifecycle'
-export { parsePageUrl } from './url'
+export { parsePageUrl, safeDecode } from './url'
 export { getStorage, setStorage, removeStorage } from './storage'
 export { getNetworkType } from './network'
 export { getSystemInfoSync, setBarColors, type SystemInfo } from './system'

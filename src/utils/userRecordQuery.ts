@@ -1,3 +1,4 @@
+import { safeDecode } from '@/kit'
 import type { UserInfo } from '@/types/user'
 
 /**
@@ -14,7 +15,7 @@ export function userRecordQuery(user: Partial<UserInfo>): string {
 /** The record a query value carries; an empty record when the value is not one. */
 export function readUserRecordQuery(value: string | undefined): Partial<UserInfo> {
   if (!value) return {}
-  for (const text of [decoded(value), value]) {
+  for (const text of [safeDecode(value), value]) {
     try {
       const record: unknown = JSON.parse(text)
       if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record as Partial<UserInfo>
@@ -23,12 +24,4 @@ export function readUserRecordQuery(value: string | undefined): Partial<UserInfo
     }
   }
   return {}
-}
-
-function decoded(value: string): string {
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
 }
