@@ -43,9 +43,10 @@ export class StandIn {
     return body.data.orderId
   }
 
-  /** A fresh login token for a test user, without going through the SMS screens. */
-  async login(phone = '13900000001'): Promise<string> {
-    return (await this.control('POST', 'login', { phone })).token
+  /** A fresh login of a test user, without going through the SMS screens: the login call's answer. */
+  async login(phone = '13900000001'): Promise<{ isBingPhone: boolean; id: number; token: string }> {
+    const { isBingPhone, id, token } = await this.control('POST', 'login', { phone })
+    return { isBingPhone, id, token }
   }
 }
 
@@ -125,12 +126,12 @@ export async function goOnline(page: Page) {
   await page.evaluate(() => ((window as unknown as { __offline?: boolean }).__offline = false))
 }
 
-/** Logs the browser in with a token issued by the stand-in, as a finished login would have stored it. */
+/** Logs the browser in with a login issued by the stand-in, stored as a finished login stores it; the token. */
 export async function logIn(page: Page, standIn: StandIn, phone?: string) {
-  const token = await standIn.login(phone)
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', t)
-    localStorage.setItem('userInfo', JSON.stringify({ id: 1, token: t, isBingPhone: 1 }))
-  }, token)
-  return token
+  const result = await standIn.login(phone)
+  await page.addInitScript((login) => {
+    localStorage.setItem('LOGIN_STATUS_TOKEN', login.token)
+    localStorage.setItem('userInfo', JSON.stringify(login))
+  }, result)
+  return result.token
 }

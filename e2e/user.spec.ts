@@ -50,7 +50,8 @@ test('logged in, 我的 shows the user the back end knows, with the balance and 
   await expect(modal(page)).toHaveCount(0)
 
   const asked = (await standIn.requests()).find((r) => r.path === '/admin/getCurrentUserIsSetOrderTemporaryPrice')
-  expect(asked?.query.currentUserId).toBe('1')
+  // The id of the stored login: the demo account's.
+  expect(asked?.query.currentUserId).toBe('10001')
 })
 
 test('a guarded entry leads to an SMS-code login that comes back to 我的 with the new user', async ({ page }) => {
