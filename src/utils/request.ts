@@ -24,7 +24,7 @@ let loadingShown = false
 let promptShown = false
 
 /** A call that neither resolves nor rejects: the calling screen's code after it never runs. */
-function pendingForGood<T>(): Promise<T> {
+export function pendingForGood<T>(): Promise<T> {
   return new Promise<T>(() => {})
 }
 

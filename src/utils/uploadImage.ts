@@ -3,11 +3,10 @@ import { $config } from '@/config'
 import { NETWORK_TIMEOUT_MS } from '@/pages'
 import { LOGIN_STATUS } from '@/store/storageKeys'
 import type { ResponseEnvelope } from '@/types/envelope'
+import { pendingForGood } from './request'
 import { Tips } from './tips'
 
 export const UPLOAD_PATH = '/file/oss/qny/uploadFile'
-
-const pendingForGood = <T>() => new Promise<T>(() => {})
 
 function parseEnvelope(text: string): Partial<ResponseEnvelope<string[]>> {
   try {
