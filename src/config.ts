@@ -23,8 +23,12 @@ export interface DeploymentCall {
   path: string
 }
 
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'] satisfies HttpMethod[]
+
 function call(name: string, method: HttpMethod, path: string): DeploymentCall {
-  return { method: setting(`${name}_METHOD`, method).toUpperCase() as HttpMethod, path: setting(`${name}_PATH`, path) }
+  const given = setting(`${name}_METHOD`).toUpperCase()
+  // A method the request layer has no verb for would make every such call fail; the usual one stands instead.
+  return { method: METHODS.includes(given) ? (given as HttpMethod) : method, path: setting(`${name}_PATH`, path) }
 }
 
 export const $config = {
