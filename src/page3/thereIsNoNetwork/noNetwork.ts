@@ -1,4 +1,5 @@
 import { getNetworkType, showToast, switchTab } from '@/kit'
+import { HOME_TAB } from '@/utils/loginCompletion'
 
 export const NETWORK_CHECK_INTERVAL_MS = 1000
 
@@ -32,7 +33,7 @@ export function createNetworkWatch() {
     }
     announced = false
     stop()
-    await switchTab('/pages/index/index')
+    await switchTab(HOME_TAB)
   }
 
   function start() {

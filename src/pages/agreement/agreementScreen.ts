@@ -1,7 +1,6 @@
 import { getPageStack, goBack, replacePage } from '@/kit'
+import { LOGIN_PAGE } from '@/store/logOut'
 import type { AgreementType } from '@/types/agreement'
-
-export const LOGIN_PAGE = '/pages/login/index'
 
 const TITLES: Readonly<Record<AgreementType, string>> = {
   1: '栖商平台用户服务协议',

@@ -25,7 +25,6 @@ export function balanceOf(user: Partial<UserInfo>): string | number {
 
 export const ORDER_LIST_PAGE = '/pages/user/order/order'
 export const RELEASE_LIST_PAGE = '/pages/user/myReleaseList/index'
-export const LOGIN_ENTRY_PAGE = '/pages/login/index'
 
 /** Where the user block, the settings icon and "提现" lead; the values come from the user record. */
 export const userBlockPath = (user: Partial<UserInfo>) => `/pages/user/user_setting/index?userInfo=${userRecordQuery(user)}`
