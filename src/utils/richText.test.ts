@@ -20,6 +20,14 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 
+  it('opens a link of the markup apart from the client, which it never replaces nor lets reach', () => {
+    const doc = new DOMParser().parseFromString(sanitizeHtml('<p>详见<a href="https://other.example.com/rules" target="_self">规则</a></p>'), 'text/html')
+    const link = doc.querySelector('a')!
+    expect(link.getAttribute('href')).toBe('https://other.example.com/rules')
+    expect(link.getAttribute('target')).toBe('_blank')
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer')
+  })
+
   it('leaves the handler-free rest of a poisoned picture, and gives "" for nothing', () => {
     expect(sanitizeHtml('<img src=x onerror=alert(1)>')).toBe('<img src="x">')
     expect(sanitizeHtml(undefined)).toBe('')
