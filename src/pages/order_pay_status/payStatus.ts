@@ -3,4 +3,4 @@ export function isPaid(type: string | undefined): boolean {
   return type === '1'
 }
 
-export const ORDER_LIST_PAGE = '/pages/user/order/order'
+export const PAY_RESULT_PAGE = '/pages/order_pay_status/index'

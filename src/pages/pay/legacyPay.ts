@@ -5,6 +5,7 @@ import type { Id } from '@/types/id'
 import type { WeChatPayParams } from '@/types/pay'
 import { wxPayment } from '@/utils/pay'
 import { Tips } from '@/utils/tips'
+import { PAY_RESULT_PAGE } from '@/pages/order_pay_status/payStatus'
 
 /** The order this screen is opened with, as the JSON of its `detail` query. */
 export interface LegacyPayDetail {
@@ -52,8 +53,6 @@ export function weChatParamsOf(data: unknown): WeChatPayParams | undefined {
   return isRecord(inner) && typeof inner.packageValue === 'string' ? (inner as unknown as WeChatPayParams) : undefined
 }
 
-const RESULT_PAGE = '/pages/order_pay_status/index'
-
 /** The open id this device pays with, obtained once through the platform's login code. */
 async function openIdOfDevice(): Promise<string> {
   const stored = getStorage(OPEN_ID)
@@ -78,14 +77,14 @@ export async function legacyPay(detail: LegacyPayDetail | undefined): Promise<vo
   }
   if (!params) {
     hideLoading()
-    void Tips(`${RESULT_PAGE}?type=0`)
+    void Tips(`${PAY_RESULT_PAGE}?type=0`)
     return
   }
   try {
     await wxPayment(params)
   } catch {
-    void Tips(`${RESULT_PAGE}?type=0`)
+    void Tips(`${PAY_RESULT_PAGE}?type=0`)
     return
   }
-  void Tips(`${RESULT_PAGE}?type=1`)
+  void Tips(`${PAY_RESULT_PAGE}?type=1`)
 }

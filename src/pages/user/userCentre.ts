@@ -1,6 +1,7 @@
 import { $config } from '@/config'
 import type { UserInfo } from '@/types/user'
 import { userRecordQuery } from '@/utils/userRecordQuery'
+import { ORDER_LIST_PAGE } from './order/orderListRules'
 import orderUnpaid from '@/static/img/user/order_unpaid.png'
 import orderBooked from '@/static/img/user/order_booked.png'
 import orderHandover from '@/static/img/user/order_handover.png'
@@ -23,7 +24,6 @@ export function balanceOf(user: Partial<UserInfo>): string | number {
   return user.accountMoney || 0
 }
 
-export const ORDER_LIST_PAGE = '/pages/user/order/order'
 export const RELEASE_LIST_PAGE = '/pages/user/myReleaseList/index'
 
 /** Where the user block, the settings icon and "提现" lead; the values come from the user record. */

@@ -1,6 +1,8 @@
 import type { OrderKindFilter, OrderRecord, OrderStatusFilter } from '@/types/order'
 import { figure } from './detail/orderDetailRules'
 
+export const ORDER_LIST_PAGE = '/pages/user/order/order'
+
 export interface FilterTab<V extends number> {
   label: string
   value: V

@@ -6,9 +6,8 @@ import type { CouponInEffect, OrderRecord } from '@/types/order'
 import type { OrderPayRequest, PayMethod, WeChatPayParams } from '@/types/pay'
 import { aliPay, hasPaymentData, wxPayment } from '@/utils/pay'
 import { Tips } from '@/utils/tips'
+import { PAY_RESULT_PAGE } from '@/pages/order_pay_status/payStatus'
 import { couponCodeToSend, orderBlocks, planInEffect, type PayPlan } from './orderDetailRules'
-
-export const PAY_RESULT_PAGE = '/pages/order_pay_status/index'
 
 /** In-app payment. */
 const IN_APP = 3
