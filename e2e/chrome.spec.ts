@@ -17,7 +17,7 @@ test.describe('update prompt', () => {
     await standIn.script({ path: VERSION_PATH, code: 505 })
     await page.goto('/pages/user/index')
     await expect(pageOf(page, POPUP)).toBeVisible()
-    await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === VERSION_PATH).length).toBe(1)
+    await expect.poll(async () => (await standIn.requestsTo(VERSION_PATH)).length).toBe(1)
     await page.waitForTimeout(800)
     await expect(page.locator(`.kit-page[data-route="${POPUP}"]`)).toHaveCount(1)
     await expect(page).toHaveURL(new RegExp(`${POPUP}$`))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { API, expect, logIn, modal, pageOf, test } from './fixtures'
+import { expect, logIn, modal, pageOf, test, type StandIn } from './fixtures'
 
 const TRADEMARK_LIST = '/pages/index/detail/index'
 const TRADEMARK_DETAIL = '/pages/index/goodsDetails/index'
@@ -8,19 +8,17 @@ const PATENT_DETAIL = '/pages/index/salePatents/detail'
 const ORDER_DETAIL = '/pages/user/order/detail/index'
 const PUT_ORDER = '/order/order/putOrder'
 
-type Logged = { method: string; path: string; body: unknown }
-
-async function putOrderBodies(standIn: { requests: () => Promise<Logged[]> }) {
-  return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.path === PUT_ORDER).map((r) => r.body)
+async function putOrderBodies(standIn: StandIn) {
+  return (await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)
 }
 
 /** From a list screen, the n-th card's record as the stand-in lists it, and a tap on that card. */
-async function openFromList(page: Page, list: string, listPath: string, n: number) {
+async function openFromList(page: Page, standIn: StandIn, list: string, listPath: string, n: number) {
   await page.goto(list)
   const cards = pageOf(page, list).locator('[data-card]')
   await expect(cards).toHaveCount(10)
-  const answer = await (await page.request.post(`${API}${listPath}`, { data: { pageNum: 1, pageSize: 10, keyword: '' } })).json()
-  const record = answer.data.obj[n] as { id: number; name: string; orderType: number }
+  const listed = await standIn.data('POST', listPath, { data: { pageNum: 1, pageSize: 10, keyword: '' } })
+  const record = listed.obj[n] as { id: number; name: string; orderType: number }
   await cards.nth(n).click()
   return record
 }
@@ -29,7 +27,7 @@ const buyButton = (page: Page, route: string) => pageOf(page, route).getByRole('
 
 test('trademark list → card → detail → 立即购买 sends exactly the order fields and opens the new order', async ({ page, standIn }) => {
   const token = await logIn(page, standIn)
-  const record = await openFromList(page, TRADEMARK_LIST, '/product/brand/anon/getBrandList', 1)
+  const record = await openFromList(page, standIn, TRADEMARK_LIST, '/product/brand/anon/getBrandList', 1)
   await expect(page).toHaveURL(new RegExp(`${TRADEMARK_DETAIL}\\?id=${record.id}&commodityType=$`))
   const detail = pageOf(page, TRADEMARK_DETAIL)
   await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
@@ -41,13 +39,13 @@ test('trademark list → card → detail → 立即购买 sends exactly the orde
   await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
 
   expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
-  const order = await (await page.request.get(`${API}/order/order/getOrderInfo/${orderId}`, { headers: { token } })).json()
-  expect(order.data).toMatchObject({ productId: record.id, productName: record.name })
+  const order = await standIn.data('GET', `/order/order/getOrderInfo/${orderId}`, { token })
+  expect(order).toMatchObject({ productId: record.id, productName: record.name })
 })
 
 test('patent list → card → detail → 立即购买 orders that patent', async ({ page, standIn }) => {
   await logIn(page, standIn)
-  const record = await openFromList(page, PATENT_LIST, '/product/patent/anon/getPatentList', 3)
+  const record = await openFromList(page, standIn, PATENT_LIST, '/product/patent/anon/getPatentList', 3)
   const detail = pageOf(page, PATENT_DETAIL)
   await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
   await expect(detail.getByText('专利详情', { exact: true })).toBeVisible()

@@ -2,6 +2,9 @@ import { test as base, expect, type Page, type APIRequestContext } from '@playwr
 
 export const API = 'http://localhost:8787'
 
+/** The stand-in's demo account: password login, a saved order contact, a balance, may set special prices. */
+export const DEMO_PHONE = '13800138000'
+
 /** One request the stand-in received, as its control route reports it. */
 export interface LoggedRequest {
   method: string
@@ -11,16 +14,24 @@ export interface LoggedRequest {
   body: unknown
 }
 
-/** Talks to the stand-in back end's control route. */
+/** Talks to the stand-in back end: its control route, and its calls made straight from the test. */
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
-  /** The data of a control call, which must succeed. */
-  private async control(method: 'GET' | 'POST', name: string, data?: unknown) {
-    const res = await this.request.fetch(`${API}/__control/${name}`, { method, data })
+  /**
+   * The data of a call made straight to the stand-in (not through the client), which must succeed:
+   * what a screen is answered, or an order set up before the screen opens.
+   */
+  async data(method: 'GET' | 'POST' | 'PUT', path: string, options: { data?: unknown; token?: string } = {}) {
+    const headers = options.token === undefined ? undefined : { token: options.token }
+    const res = await this.request.fetch(`${API}${path}`, { method, data: options.data, headers })
     const body = await res.json()
-    expect(body.code, `/__control/${name}: ${body.msg}`).toBe(200)
+    expect(body.code, `${method} ${path}: ${body.msg}`).toBe(200)
     return body.data
+  }
+
+  private control(method: 'GET' | 'POST', name: string, data?: unknown) {
+    return this.data(method, `/__control/${name}`, { data })
   }
 
   async reset() {
@@ -35,12 +46,14 @@ export class StandIn {
     return this.control('GET', 'requests')
   }
 
+  /** The requests to one path since the reset (with a method: only those), oldest first. */
+  async requestsTo(path: string, method?: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.path === path && (method === undefined || r.method === method))
+  }
+
   /** An order put on the stand-in as a buying screen would (unpaid); its id. */
   async putOrder(token: string, fields: Record<string, unknown>): Promise<number> {
-    const res = await this.request.put(`${API}/order/order/putOrder`, { headers: { token }, data: { temporaryPriceType: 0, ...fields, sourceType: 1 } })
-    const body = await res.json()
-    expect(body.code).toBe(200)
-    return body.data.orderId
+    return (await this.data('PUT', '/order/order/putOrder', { token, data: { temporaryPriceType: 0, ...fields, sourceType: 1 } })).orderId
   }
 
   /** A fresh login of a test user, without going through the SMS screens: the login call's answer. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { API, expect, pageOf, test } from './fixtures'
+import { expect, pageOf, test, type StandIn } from './fixtures'
 
 const LIST = '/pages/index/detail/index'
 const BRAND_LIST = '/product/brand/anon/getBrandList'
@@ -22,8 +22,8 @@ async function scrollToBottom(page: Page, route = LIST) {
   )
 }
 
-async function listCalls(standIn: { requests: () => Promise<{ method: string; path: string; body: unknown }[]> }) {
-  return (await standIn.requests()).filter((r) => r.path === BRAND_LIST).map((r) => r.body as Record<string, unknown>)
+async function listCalls(standIn: StandIn) {
+  return (await standIn.requestsTo(BRAND_LIST)).map((r) => r.body as Record<string, unknown>)
 }
 
 test('the trademark list pages by ten at the bottom and stops at the total', async ({ page, standIn }) => {
@@ -67,11 +67,11 @@ test('a keyword search starts again at page 1 with only the matching rows', asyn
   await expect(screen(page).getByText('联系客服')).toBeVisible()
 })
 
-test('a tap on a card opens its detail with the id and an empty commodityType', async ({ page }) => {
+test('a tap on a card opens its detail with the id and an empty commodityType', async ({ page, standIn }) => {
   await page.goto(LIST)
   await expect(cards(page)).toHaveCount(10)
-  const first = await (await page.request.post(`${API}${BRAND_LIST}`, { data: { pageNum: 1, pageSize: 10 } })).json()
-  const id = first.data.obj[2].id
+  const first = await standIn.data('POST', BRAND_LIST, { data: { pageNum: 1, pageSize: 10 } })
+  const id = first.obj[2].id
   await cards(page).nth(2).click()
   await expect(page).toHaveURL(new RegExp(`/pages/index/goodsDetails/index\\?id=${id}&commodityType=$`))
   await expect(pageOf(page, '/pages/index/goodsDetails/index')).toBeVisible()
@@ -92,7 +92,7 @@ test.describe('every list screen', () => {
       await expect(rows).toHaveCount(10)
       await scrollToBottom(page, route)
       await expect(rows).toHaveCount(20)
-      const bodies = (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>)
+      const bodies = (await standIn.requestsTo(path)).map((r) => r.body as Record<string, unknown>)
       expect(bodies.map((b) => [b.pageNum, b.keyword])).toEqual([
         [1, ''],
         [2, ''],
@@ -102,8 +102,8 @@ test.describe('every list screen', () => {
 })
 
 test('budget: scrolling 300 loaded trademark rows has no long task over 50 ms', async ({ page, standIn }) => {
-  const one = await (await page.request.post(`${API}${BRAND_LIST}`, { data: { pageNum: 1, pageSize: 40 } })).json()
-  const base: Record<string, unknown>[] = one.data.obj
+  const one = await standIn.data('POST', BRAND_LIST, { data: { pageNum: 1, pageSize: 40 } })
+  const base: Record<string, unknown>[] = one.obj
   const obj = Array.from({ length: 300 }, (_, i) => ({ ...base[i % base.length], id: 50000 + i }))
   await standIn.script({ method: 'POST', path: BRAND_LIST, data: { obj, pageTotal: 300 }, times: 1 })
   const asked = (await listCalls(standIn)).length

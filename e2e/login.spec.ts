@@ -41,7 +41,7 @@ test('a wrong SMS code shows the back end\'s message and logs nobody in', async 
   await page.waitForTimeout(1700)
   await expect(pageOf(page, PHONE_LOGIN)).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('LOGIN_STATUS_TOKEN'))).toBeNull()
-  expect((await standIn.requests()).some((r) => r.path === '/cert/auth/login')).toBe(false)
+  expect(await standIn.requestsTo('/cert/auth/login')).toEqual([])
 })
 
 test('the phone checks and the empty code stop the SMS login before any call', async ({ page, standIn }) => {
@@ -77,7 +77,7 @@ test('password login goes through, and with nothing stored to return to lands on
   await form.getByRole('button', { name: '登录' }).click()
   await expect(toast(page)).toHaveText('登录成功')
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  const login = (await standIn.requests()).filter((r) => r.path === '/cert/auth/login').at(-1)
+  const login = (await standIn.requestsTo('/cert/auth/login')).at(-1)
   expect(login?.body).toEqual({ phone: '13800138000', password: 'abc12345', type: 3 })
   expect(await page.evaluate(() => localStorage.getItem('LOGIN_STATUS_TOKEN'))).toMatch(/\S/)
 })
@@ -178,6 +178,6 @@ test('the registration form shows the broken rule at its row and registers once 
   await screen.getByPlaceholder('请输入用户名').fill('xiaoqi')
   await screen.getByRole('button', { name: '注册' }).click()
   await expect(toast(page)).toHaveText('注册成功，请前往登录')
-  const sent = (await standIn.requests()).find((r) => r.path === '/cert/auth/register')?.body
+  const sent = (await standIn.requestsTo('/cert/auth/register'))[0]?.body
   expect(JSON.stringify(sent)).toBe(JSON.stringify({ mail: 'a@b.cn', nickName: '小栖', password: 'abc123', phone: '13900000011', userName: 'xiaoqi' }))
 })

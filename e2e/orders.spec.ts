@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, logIn, pageOf, test, toast, type StandIn } from './fixtures'
+import { DEMO_PHONE, expect, logIn, pageOf, test, toast, type StandIn } from './fixtures'
 
 const ORDER_DETAIL = '/pages/user/order/detail/index'
 const PAY_RESULT = '/pages/order_pay_status/index'
 const ORDER_LIST = '/pages/user/order/order'
-// The demo account, which has a saved contact.
-const DEMO_PHONE = '13800138000'
 
 // A listed trademark of the stand-in: price 19800, service fee 396, deposit 1980.
 const TRADEMARK = { productId: 1003, type: 0, productName: '青松阁' }
@@ -140,7 +138,7 @@ test('paid in full with a coupon, the order reads back as paid and offers no pay
   await expect(screen.locator('[data-countdown]')).toHaveCount(0)
   await expect(screen.locator('[data-contact-form] input').first()).toBeDisabled()
 
-  const paid = (await standIn.requests()).filter((r) => r.path === '/order/pay/orderPay')
+  const paid = await standIn.requestsTo('/order/pay/orderPay')
   expect(paid.map((r) => r.body)).toEqual([expect.objectContaining({ payType: 2, type: 3, isSum: true, paySubscription: 0, couponCode: 'YH2026', phone: '13800138000', produceName: '青松阁' })])
 })
 
@@ -166,7 +164,7 @@ test('paid by deposit, the remainder is due without consent and can be paid afte
   await expect(row(screen, '待支付')).toHaveCount(0)
   await expect(payBar(screen)).toHaveCount(0)
 
-  const bodies = (await standIn.requests()).filter((r) => r.path === '/order/pay/orderPay').map((r) => r.body)
+  const bodies = (await standIn.requestsTo('/order/pay/orderPay')).map((r) => r.body)
   expect(bodies).toEqual([expect.objectContaining({ isSum: false, paySubscription: 1980 }), expect.objectContaining({ isSum: true, paySubscription: 0 })])
 })
 
@@ -195,7 +193,7 @@ test('a coupon handed over in the query is checked again against the order befor
   await expect(screen.locator('[data-coupons] input')).toHaveValue('YH2026')
   await expect(screen.locator('[data-coupon-verdict]')).toHaveText('兑换成功！')
   await expect(row(screen, '优惠券减价')).toContainText('-￥100')
-  const checks = (await standIn.requests()).filter((r) => r.path === '/admin/coupons/checkCoupons')
+  const checks = await standIn.requestsTo('/admin/coupons/checkCoupons')
   expect(checks.map((r) => r.query)).toEqual([{ couponsCode: 'YH2026', type: '0' }])
 })
 
@@ -209,7 +207,7 @@ test('a malformed or empty discounts query opens the order without a coupon and 
     await expect(row(screen, '待支付')).toContainText('￥19800')
     await expect(screen.locator('[data-coupons] input')).toHaveValue('')
   }
-  expect((await standIn.requests()).filter((r) => r.path === '/admin/coupons/checkCoupons')).toEqual([])
+  expect(await standIn.requestsTo('/admin/coupons/checkCoupons')).toEqual([])
 })
 
 test('an order that cannot be read draws nothing, the request layer says why', async ({ page, standIn }) => {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
+import { DEMO_PHONE, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
 import { LOGIN, smsLogInThroughScreens } from './loginSteps'
 
 const USER_TAB = '/pages/user/index'
 const ORDER_LIST = '/pages/user/order/order'
 const ORDER_DETAIL = '/pages/user/order/detail/index'
-const DEMO_PHONE = '13800138000'
 const LOGIN_PROMPT = '当前操作需要您登录喔~'
 
 const userTab = (page: Page) => pageOf(page, USER_TAB)
@@ -49,7 +48,7 @@ test('logged in, 我的 shows the user the back end knows, with the balance and 
   await expect(userTab(page).getByRole('button', { name: '价格设置' })).toBeVisible()
   await expect(modal(page)).toHaveCount(0)
 
-  const asked = (await standIn.requests()).find((r) => r.path === '/admin/getCurrentUserIsSetOrderTemporaryPrice')
+  const [asked] = await standIn.requestsTo('/admin/getCurrentUserIsSetOrderTemporaryPrice')
   // The id of the stored login: the demo account's.
   expect(asked?.query.currentUserId).toBe('10001')
 })
