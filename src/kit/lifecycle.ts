@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, reactive, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, reactive, type InjectionKey } from 'vue'
 import type { BackPressSource, HookName, PageEntry, PageHooks, PageScrollEvent } from './pageEntry'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
@@ -14,7 +14,13 @@ function register<K extends HookName>(name: K, hook: PageHooks[K][number]): void
     if (import.meta.env.DEV) console.warn(`page hook "${name}" used outside a page`)
     return
   }
-  ;(entry.hooks[name] as PageHooks[K][number][]).push(hook)
+  const hooks = entry.hooks[name] as PageHooks[K][number][]
+  hooks.push(hook)
+  // A component that goes away while its page stays (a section behind v-if) takes its hooks along.
+  onUnmounted(() => {
+    const i = hooks.indexOf(hook)
+    if (i >= 0) hooks.splice(i, 1)
+  })
 }
 
 export const onLoad = (hook: (query: Record<string, string>) => void) => register('load', hook)
