@@ -1,10 +1,9 @@
-import { API, expect, logIn, pageOf, test } from './fixtures'
+import { DEMO_PHONE, expect, logIn, pageOf, test } from './fixtures'
 
 const LIST = '/pages/index/detail/index'
 const DETAIL = '/pages/index/goodsDetails/index'
 const ORDER = '/pages/user/order/detail/index'
 const RESULT = '/pages/order_pay_status/index'
-const DEMO_PHONE = '13800138000'
 
 const roads = [
   { plan: '全款支付', answer: '确认支付', result: '支付成功', status: '已支付', remainderDue: false },
@@ -18,10 +17,10 @@ for (const road of roads) {
     await page.goto(LIST)
     const cards = pageOf(page, LIST).locator('[data-card]')
     await expect(cards).toHaveCount(10)
-    const listed = await (await page.request.post(`${API}/product/brand/anon/getBrandList`, { data: { pageNum: 1, pageSize: 10, keyword: '' } })).json()
+    const listed = await standIn.data('POST', '/product/brand/anon/getBrandList', { data: { pageNum: 1, pageSize: 10, keyword: '' } })
     // A listing of more than 10000 yuan, which can also be paid by deposit.
-    const n = (listed.data.obj as { price: number }[]).findIndex((r) => r.price > 10000)
-    const record = listed.data.obj[n] as { id: number; name: string; orderType: number }
+    const n = (listed.obj as { price: number }[]).findIndex((r) => r.price > 10000)
+    const record = listed.obj[n] as { id: number; name: string; orderType: number }
     await cards.nth(n).click()
 
     const detail = pageOf(page, DETAIL)
@@ -29,7 +28,7 @@ for (const road of roads) {
     await detail.getByRole('button', { name: '立即购买' }).click()
     const order = pageOf(page, ORDER)
     await expect(order.locator('[data-status-title]')).toHaveText('未支付')
-    const puts = (await standIn.requests()).filter((r) => r.method === 'PUT' && r.path === '/order/order/putOrder')
+    const puts = await standIn.requestsTo('/order/order/putOrder', 'PUT')
     expect(puts.map((r) => r.body)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
 
     await order.locator(`[data-choice="${road.plan}"]`).click()
