@@ -10,8 +10,9 @@ export interface SystemInfo {
   windowHeight: number
 }
 
-export function osNameOf(userAgent: string): string {
-  if (/iPhone|iPad|iPod/i.test(userAgent) || (/Macintosh/i.test(userAgent) && /Mobile/i.test(userAgent))) return 'ios'
+/** `touchPoints`: an iPad asks for desktop pages and names itself a Mac; a Mac has no touch screen. */
+export function osNameOf(userAgent: string, touchPoints = 0): string {
+  if (/iPhone|iPad|iPod/i.test(userAgent) || (/Macintosh/i.test(userAgent) && (/Mobile/i.test(userAgent) || touchPoints > 1))) return 'ios'
   if (/Android/i.test(userAgent)) return 'android'
   return ''
 }
@@ -32,7 +33,7 @@ function safeAreaTop(): number {
 export function getSystemInfoSync(): SystemInfo {
   return {
     platform: 'h5',
-    osName: osNameOf(navigator.userAgent),
+    osName: osNameOf(navigator.userAgent, navigator.maxTouchPoints),
     statusBarHeight: safeAreaTop(),
     windowTop: 0,
     windowWidth: window.innerWidth,
