@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { ApiError, LOGIN_MISSING, LOGIN_UNKNOWN, refuse } from './http/envelope.ts'
 import type { RequestContext } from './http/router.ts'
-import type { Settings } from './settings.ts'
-import type { ServerState } from './state.ts'
 import type { User } from './types.ts'
 
 /** The one SMS code this stand-in sends to every number. */
@@ -23,15 +21,11 @@ export function checkWeixin(openId: unknown, accessToken: unknown): void {
   if (openId !== STAND_IN.weixinOpenId || accessToken !== STAND_IN.weixinAccessToken) throw refuse('微信授权失败')
 }
 
-export function startSession(state: ServerState, user: User): string {
+/** Starts a session; the answer of a login: whether the account has a phone, its id and, under the token name, the token. */
+export function signIn(ctx: RequestContext, user: User) {
   const token = randomBytes(24).toString('hex')
-  state.sessions.set(token, user.id)
-  return token
-}
-
-/** The answer of a login: whether the account has a phone, its id and, under the token name, the token. */
-export function loginResult(settings: Settings, user: User, token: string) {
-  return { isBingPhone: user.phone !== '', id: user.id, [settings.tokenName]: token }
+  ctx.state.sessions.set(token, user.id)
+  return { isBingPhone: user.phone !== '', id: user.id, [ctx.settings.tokenName]: token }
 }
 
 export function tokenOf(ctx: RequestContext): string {

@@ -1,9 +1,14 @@
+import { refuse } from './http/envelope.ts'
 import { picturePath } from './pictures.ts'
 import type { Settings } from './settings.ts'
 import { nextId, type ServerState } from './state.ts'
 import type { User } from './types.ts'
 
 export const MOBILE = /^1[3-9]\d{9}$/
+
+export function checkMobile(phone: string): void {
+  if (!MOBILE.test(phone)) throw refuse('请输入正确的手机号')
+}
 
 export function findUserByPhone(state: ServerState, phone: string): User | undefined {
   return [...state.users.values()].find((u) => u.phone !== '' && u.phone === phone)

@@ -1,11 +1,11 @@
-import { loginResult, startSession } from '../auth.ts'
+import { signIn } from '../auth.ts'
 import { refuse } from '../http/envelope.ts'
 import { text } from '../http/payload.ts'
 import { anon, type Route } from '../http/router.ts'
 import { settlePayment } from '../orders/payments.ts'
 import { publicOrder } from '../routes/orders.ts'
 import { createState } from '../state.ts'
-import { createUser, findUserByPhone, MOBILE } from '../users.ts'
+import { checkMobile, createUser, findUserByPhone } from '../users.ts'
 import { parseScript } from './scripts.ts'
 
 export const DEMO_PHONE = '13800138000'
@@ -30,9 +30,8 @@ export const controlRoutes: Route[] = [
   // A fresh login without the SMS round trip; the demo account when no phone is given.
   anon('POST', '/__control/login', (ctx) => {
     const phone = text(ctx.payload, 'phone').trim() || DEMO_PHONE
-    if (!MOBILE.test(phone)) throw refuse('请输入正确的手机号')
-    const user = findUserByPhone(ctx.state, phone) ?? createUser(ctx.state, { phone })
-    const token = startSession(ctx.state, user)
-    return { ...loginResult(ctx.settings, user, token), token }
+    checkMobile(phone)
+    const login = signIn(ctx, findUserByPhone(ctx.state, phone) ?? createUser(ctx.state, { phone }))
+    return { ...login, token: login[ctx.settings.tokenName] }
   }),
 ]

@@ -1,19 +1,11 @@
-import { checkSmsCode, checkWeixin, loginResult, startSession, STAND_IN, tokenOf } from '../auth.ts'
+import { checkSmsCode, checkWeixin, signIn, STAND_IN, tokenOf } from '../auth.ts'
 import { refuse } from '../http/envelope.ts'
 import { text, toNumber, type Payload } from '../http/payload.ts'
 import { anon, authed, lenient, type RequestContext, type Route } from '../http/router.ts'
 import { dateTimeText } from '../http/time.ts'
 import { listOf } from '../state.ts'
 import type { User } from '../types.ts'
-import { createUser, findUserByPhone, MOBILE } from '../users.ts'
-
-function checkMobile(phone: string): void {
-  if (!MOBILE.test(phone)) throw refuse('请输入正确的手机号')
-}
-
-function signIn(ctx: RequestContext, user: User) {
-  return loginResult(ctx.settings, user, startSession(ctx.state, user))
-}
+import { checkMobile, createUser, findUserByPhone } from '../users.ts'
 
 /** A provider account without a phone is not signed in yet: the client asks for a phone first. */
 function signInOrAskPhone(ctx: RequestContext, user: User | undefined) {

@@ -4,7 +4,7 @@ import { anon, type Route } from '../http/router.ts'
 import { dateTimeText } from '../http/time.ts'
 import { contentData } from '../data/content.ts'
 import { pageOf } from '../data/listingQuery.ts'
-import { MOBILE } from '../users.ts'
+import { checkMobile } from '../users.ts'
 
 const sections: Record<string, unknown> = contentData.sectionServices
 
@@ -34,7 +34,7 @@ export const contentRoutes: Route[] = [
   anon('POST', '/admin/person/getPhone', () => contentData.servicePhone),
   anon('POST', '/admin/client/addClient', (ctx) => {
     const phone = text(ctx.payload, 'phone').trim()
-    if (!MOBILE.test(phone)) throw refuse('请输入正确的手机号')
+    checkMobile(phone)
     ctx.state.leads.push({ phone, userName: text(ctx.payload, 'userName'), source: ctx.payload.source, status: ctx.payload.status, createdTime: dateTimeText(new Date()) })
     return null
   }),

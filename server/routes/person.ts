@@ -6,7 +6,7 @@ import { dateTimeText } from '../http/time.ts'
 import { pageOf } from '../data/listingQuery.ts'
 import { listOf } from '../state.ts'
 import type { RealNameInfo, User } from '../types.ts'
-import { findUserByPhone, MOBILE, userInfoOf } from '../users.ts'
+import { checkMobile, findUserByPhone, userInfoOf } from '../users.ts'
 
 /** One profile field per call: the nickname, the sex or the avatar. */
 function updateProfile(ctx: RequestContext, user: User) {
@@ -29,7 +29,7 @@ function updateProfile(ctx: RequestContext, user: User) {
 
 function changePhone(ctx: RequestContext, user: User) {
   const phone = text(ctx.payload, 'phone').trim()
-  if (!MOBILE.test(phone)) throw refuse('请输入正确的手机号')
+  checkMobile(phone)
   checkSmsCode(ctx.payload.code)
   const other = findUserByPhone(ctx.state, phone)
   if (other && other.id !== user.id) throw refuse('该手机号已被其他账号使用')
