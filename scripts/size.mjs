@@ -19,12 +19,17 @@ function collect(chunk) {
   for (const imp of chunk.imports ?? []) collect(manifest[imp])
 }
 collect(entry)
-for (const screen of FIRST_SCREENS) collect(manifest[screen] ?? { file: `(placeholder for ${screen})`, imports: ['src/components/placeholderScreen.vue'] })
-collect(manifest['src/components/placeholderScreen.vue'])
+for (const screen of FIRST_SCREENS) {
+  // A first screen missing from the build (renamed, say) would make the figure meaningless.
+  if (!manifest[screen]) {
+    console.error(`${screen} is not in the build's manifest`)
+    process.exit(1)
+  }
+  collect(manifest[screen])
+}
 
 const totals = { js: 0, css: 0 }
 for (const file of [...files].sort()) {
-  if (file.startsWith('(')) continue
   const kind = file.endsWith('.css') ? 'css' : file.endsWith('.js') ? 'js' : undefined
   if (!kind) continue
   const gz = gzipSync(readFileSync(join(dist, file))).length
