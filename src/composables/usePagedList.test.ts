@@ -163,4 +163,15 @@ describe('usePagedList', () => {
     expect(list.rows.value).toEqual([])
     expect(list.total.value).toBe(0)
   })
+
+  it('reads a count sent as its text like the number', async () => {
+    const { calls, load } = manualLoader()
+    const list = usePagedList(load)
+    void list.reload()
+    calls[0].resolve(ok({ info: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], total: '25' as unknown as number }))
+    await flush()
+    expect(list.total.value).toBe(25)
+    void list.loadMore()
+    expect(calls.map((c) => c.page.pageNum)).toEqual([1, 2])
+  })
 })

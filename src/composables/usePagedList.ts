@@ -60,8 +60,9 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
       if (mine !== query) return
       const { rows: more, total: count } = readPage(answer.data)
       rows.value = more.length ? [...rows.value, ...more] : rows.value
-      // An answer without a count ends the paging rather than asking forever.
-      total.value = typeof count === 'number' ? count : rows.value.length
+      // A count may come as a number or as its text; an answer without one ends the paging rather than asking forever.
+      const counted = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+      total.value = typeof counted === 'number' && Number.isFinite(counted) ? counted : rows.value.length
       pageNum.value = page
     } catch {
       // The request layer has told the user; the rows stay and this page is asked again next time.
