@@ -61,7 +61,8 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
       const { rows: more, total: count } = readPage(answer.data)
       rows.value = more.length ? [...rows.value, ...more] : rows.value
       // A count may come as a number or as its text; an answer without one ends the paging rather than asking forever.
-      const counted = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+      const given: unknown = count
+      const counted = typeof given === 'string' && given.trim() !== '' ? Number(given) : given
       total.value = typeof counted === 'number' && Number.isFinite(counted) ? counted : rows.value.length
       pageNum.value = page
     } catch {
