@@ -5,6 +5,7 @@ const kit = vi.hoisted(() => ({
   switchTab: vi.fn(async (_url: string) => {}),
   goBack: vi.fn(async (_delta?: number) => {}),
   showToast: vi.fn((_o: { title: string }) => {}),
+  topPage: vi.fn((): unknown => undefined),
 }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
 
@@ -58,5 +59,16 @@ describe('Tips', () => {
     await vi.runAllTimersAsync()
     await done
     expect(kit.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not go back a second time when the user has left the page during the toast', async () => {
+    const page = { id: 1 }
+    kit.topPage.mockReturnValue(page)
+    const done = Tips({ title: '保存成功' }, { tab: 3 })
+    kit.topPage.mockReturnValue({ id: 0 })
+    await vi.runAllTimersAsync()
+    await done
+    expect(kit.goBack).not.toHaveBeenCalled()
+    kit.topPage.mockReturnValue(undefined)
   })
 })

@@ -1,4 +1,4 @@
-import { findRoute, goBack, openPage, parsePageUrl, showToast, switchTab, type ToastIcon } from '@/kit'
+import { findRoute, goBack, openPage, parsePageUrl, showToast, switchTab, topPage, type ToastIcon } from '@/kit'
 
 export interface TipsMessage {
   title?: string
@@ -48,7 +48,11 @@ export async function Tips(message: string | TipsMessage, then?: TipsThen): Prom
     if (then.url) await openPath(then.url)
     return
   }
+  // The page that asked to be left; if the user has left it during the toast, going back again would overshoot.
+  const asking = topPage()
   if (hasToast) await wait(TIPS_NAV_DELAY_MS)
-  if (then.tab === 3) await goBack(1)
+  if (then.tab === 3) {
+    if (topPage() === asking) await goBack(1)
+  }
   else if (then.tab === 1 && then.url) await switchTab(parsePageUrl(then.url).route)
 }
