@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, logIn, modal, pageOf, test, type StandIn } from './fixtures'
+import { ORDER_DETAIL } from './orderSteps'
 
 const TRADEMARK_LIST = '/pages/index/detail/index'
 const TRADEMARK_DETAIL = '/pages/index/goodsDetails/index'
 const PATENT_LIST = '/pages/index/salePatents/index'
 const PATENT_DETAIL = '/pages/index/salePatents/detail'
-const ORDER_DETAIL = '/pages/user/order/detail/index'
 const PUT_ORDER = '/order/order/putOrder'
 
 async function putOrderBodies(standIn: StandIn) {

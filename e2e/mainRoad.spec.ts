@@ -1,9 +1,8 @@
 import { DEMO_PHONE, expect, logIn, pageOf, test } from './fixtures'
+import { ORDER_DETAIL, PAY_RESULT, payBar, payOnSheet, tickConsent } from './orderSteps'
 
 const LIST = '/pages/index/detail/index'
 const DETAIL = '/pages/index/goodsDetails/index'
-const ORDER = '/pages/user/order/detail/index'
-const RESULT = '/pages/order_pay_status/index'
 
 const roads = [
   { plan: '全款支付', answer: '确认支付', result: '支付成功', status: '已支付', remainderDue: false },
@@ -26,24 +25,21 @@ for (const road of roads) {
     const detail = pageOf(page, DETAIL)
     await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
     await detail.getByRole('button', { name: '立即购买' }).click()
-    const order = pageOf(page, ORDER)
+    const order = pageOf(page, ORDER_DETAIL)
     await expect(order.locator('[data-status-title]')).toHaveText('未支付')
     const puts = await standIn.requestsTo('/order/order/putOrder', 'PUT')
     expect(puts.map((r) => r.body)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
 
     await order.locator(`[data-choice="${road.plan}"]`).click()
-    await order.locator('[data-consent] img').click()
-    await order.locator('[data-pay-bar]').getByRole('button', { name: '付款' }).click()
-    const sheet = page.locator('[data-kit="payment"]')
-    await expect(sheet).toContainText('￥')
-    await sheet.getByRole('button', { name: road.answer }).click()
+    await tickConsent(order)
+    await payOnSheet(page, order, road.answer)
 
-    const result = pageOf(page, RESULT)
+    const result = pageOf(page, PAY_RESULT)
     await expect(result.getByText(road.result)).toBeVisible()
     await result.getByRole('button', { name: '完成' }).click()
     await expect(order).toBeVisible()
     await expect(order.locator('[data-status-title]')).toHaveText(road.status)
     // Paid in full: nothing is offered any more; otherwise the rest (or everything) is still due.
-    await expect(order.locator('[data-pay-bar]')).toHaveCount(road.remainderDue ? 1 : 0)
+    await expect(payBar(order)).toHaveCount(road.remainderDue ? 1 : 0)
   })
 }

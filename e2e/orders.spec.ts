@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_PHONE, expect, logIn, pageOf, test, toast, type StandIn } from './fixtures'
+import { amountRow, ORDER_DETAIL, PAY_RESULT, payBar, paymentSheet, payOnSheet, tickConsent } from './orderSteps'
 
-const ORDER_DETAIL = '/pages/user/order/detail/index'
-const PAY_RESULT = '/pages/order_pay_status/index'
 const ORDER_LIST = '/pages/user/order/order'
 
 // A listed trademark of the stand-in: price 19800, service fee 396, deposit 1980.
@@ -16,22 +15,6 @@ async function openOrder(page: Page, standIn: StandIn, token: string) {
   return { id, screen }
 }
 
-type Screen = ReturnType<Page['locator']>
-const row = (screen: Screen, label: string) => screen.locator(`[data-row="${label}"]`)
-const payBar = (screen: Screen) => screen.locator('[data-pay-bar]')
-const sheet = (page: Page) => page.locator('[data-kit="payment"]')
-
-/** Ticks the consent box (the links inside the row open agreements instead). */
-const tick = (screen: Screen) => screen.locator('[data-consent] img').click()
-
-async function payOnSheet(page: Page, screen: Screen, answer: '确认支付' | '取消', amount: string) {
-  await payBar(screen).getByRole('button', { name: '付款' }).click()
-  await expect(sheet(page)).toContainText('支付宝')
-  await expect(sheet(page)).toContainText(`￥${amount}`)
-  await sheet(page).getByRole('button', { name: answer }).click()
-  await expect(sheet(page)).toHaveCount(0)
-}
-
 test('an order put through putOrder opens with its product, status, amounts, plans and countdown', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
   const { id, screen } = await openOrder(page, standIn, token)
@@ -43,10 +26,10 @@ test('an order put through putOrder opens with its product, status, amounts, pla
   await expect(item).toContainText('青松阁')
   await expect(item).toContainText('广告,替他人推销')
   await expect(item).toContainText('￥ 1.98万')
-  await expect(row(screen, '服务费')).toContainText('￥396')
-  await expect(row(screen, '商品价格')).toContainText('￥19800')
-  await expect(row(screen, '优惠券减价')).toContainText('￥0')
-  await expect(row(screen, '待支付')).toContainText('￥19800')
+  await expect(amountRow(screen, '服务费')).toContainText('￥396')
+  await expect(amountRow(screen, '商品价格')).toContainText('￥19800')
+  await expect(amountRow(screen, '优惠券减价')).toContainText('￥0')
+  await expect(amountRow(screen, '待支付')).toContainText('￥19800')
   await expect(payBar(screen)).toContainText('￥19800')
   await expect(screen.locator('[data-choice]')).toHaveText(['全款支付', '定金支付', '支付宝支付'])
   await expect(screen.locator('[data-order-id]')).toHaveText(String(id))
@@ -58,14 +41,14 @@ test('an order put through putOrder opens with its product, status, amounts, pla
   // Paying without the consent only asks for it.
   await payBar(screen).getByRole('button', { name: '付款' }).click()
   await expect(toast(page)).toHaveText('请先勾选协议')
-  await expect(sheet(page)).toHaveCount(0)
+  await expect(paymentSheet(page)).toHaveCount(0)
 
   // An agreement link opens the agreement and leaves the consent as it was.
   await screen.locator('[data-agreement="10"]').click()
   await expect(page).toHaveURL(/\/pages\/agreement\/index\?type=10$/)
   await pageOf(page, '/pages/agreement/index').locator('[data-icon="back"]').click()
   await expect(screen.locator('[data-consent]')).toHaveAttribute('data-ticked', 'false')
-  await tick(screen)
+  await tickConsent(screen)
   await expect(screen.locator('[data-consent]')).toHaveAttribute('data-ticked', 'true')
 })
 
@@ -78,22 +61,22 @@ test('a valid coupon code is applied and shown; an invalid one shows the back en
   await expect(coupons.locator('[data-coupon-verdict]')).toHaveText('兑换成功！')
   await expect(coupons.locator('[data-coupon-card]')).toContainText('￥100元')
   await expect(coupons.locator('[data-coupon-card]')).toContainText('满1000可用')
-  await expect(row(screen, '优惠券减价')).toContainText('-￥100')
-  await expect(row(screen, '待支付')).toContainText('￥19700')
+  await expect(amountRow(screen, '优惠券减价')).toContainText('-￥100')
+  await expect(amountRow(screen, '待支付')).toContainText('￥19700')
 
   // Deselecting the card takes the reduction away; emptying the input drops the coupon too.
   await coupons.locator('[data-coupon-card]').click()
-  await expect(row(screen, '待支付')).toContainText('￥19800')
+  await expect(amountRow(screen, '待支付')).toContainText('￥19800')
   await coupons.locator('[data-coupon-card]').click()
-  await expect(row(screen, '待支付')).toContainText('￥19700')
+  await expect(amountRow(screen, '待支付')).toContainText('￥19700')
   await coupons.locator('input').fill('')
   await expect(coupons.locator('[data-coupon-card]')).toHaveCount(0)
-  await expect(row(screen, '优惠券减价')).toContainText('￥0')
+  await expect(amountRow(screen, '优惠券减价')).toContainText('￥0')
 
   await coupons.locator('input').fill('NOPE2026')
   await coupons.getByRole('button', { name: '立即兑换' }).click()
   await expect(toast(page)).toHaveText('优惠券不存在')
-  await expect(row(screen, '待支付')).toContainText('￥19800')
+  await expect(amountRow(screen, '待支付')).toContainText('￥19800')
 })
 
 test('the contact is saved and read back when the order is opened again', async ({ page, standIn }) => {
@@ -121,7 +104,7 @@ test('paid in full with a coupon, the order reads back as paid and offers no pay
   await coupons.locator('input').fill('YH2026')
   await coupons.getByRole('button', { name: '立即兑换' }).click()
   await expect(payBar(screen)).toContainText('￥19700')
-  await tick(screen)
+  await tickConsent(screen)
   // The back end charges the price less the coupon: the sheet shows its figure.
   await payOnSheet(page, screen, '确认支付', '19700.00')
   const result = pageOf(page, PAY_RESULT)
@@ -132,7 +115,7 @@ test('paid in full with a coupon, the order reads back as paid and offers no pay
   await expect(screen.locator('[data-status-title]')).toHaveText('已支付')
   await expect(payBar(screen)).toHaveCount(0)
   await expect(screen.getByRole('button', { name: '付款' })).toHaveCount(0)
-  await expect(row(screen, '待支付')).toHaveCount(0)
+  await expect(amountRow(screen, '待支付')).toHaveCount(0)
   await expect(screen.locator('[data-block="coupons"]')).toHaveCount(0)
   await expect(screen.locator('[data-block="methods"]')).toHaveCount(0)
   await expect(screen.locator('[data-countdown]')).toHaveCount(0)
@@ -147,12 +130,12 @@ test('paid by deposit, the remainder is due without consent and can be paid afte
   const { screen } = await openOrder(page, standIn, token)
   await screen.locator('[data-choice="定金支付"]').click()
   await expect(payBar(screen)).toContainText('￥1980')
-  await tick(screen)
+  await tickConsent(screen)
   await payOnSheet(page, screen, '确认支付', '1980.00')
   await pageOf(page, PAY_RESULT).getByRole('button', { name: '完成' }).click()
 
   await expect(screen.locator('[data-status-title]')).toHaveText('已支付')
-  await expect(row(screen, '待支付')).toContainText('￥17820')
+  await expect(amountRow(screen, '待支付')).toContainText('￥17820')
   await expect(payBar(screen)).toContainText('￥17820')
   await expect(screen.locator('[data-consent]')).toHaveCount(0)
   await expect(screen.locator('[data-block="plans"]')).toHaveCount(0)
@@ -161,7 +144,7 @@ test('paid by deposit, the remainder is due without consent and can be paid afte
 
   await payOnSheet(page, screen, '确认支付', '17820.00')
   await pageOf(page, PAY_RESULT).getByRole('button', { name: '完成' }).click()
-  await expect(row(screen, '待支付')).toHaveCount(0)
+  await expect(amountRow(screen, '待支付')).toHaveCount(0)
   await expect(payBar(screen)).toHaveCount(0)
 
   const bodies = (await standIn.requestsTo('/order/pay/orderPay')).map((r) => r.body)
@@ -171,7 +154,7 @@ test('paid by deposit, the remainder is due without consent and can be paid afte
 test('cancelled on the sheet, the payment fails and the order stays payable', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
   const { screen } = await openOrder(page, standIn, token)
-  await tick(screen)
+  await tickConsent(screen)
   await payOnSheet(page, screen, '取消', '19800.00')
   const result = pageOf(page, PAY_RESULT)
   await expect(result.getByText('支付失败')).toBeVisible()
@@ -192,7 +175,7 @@ test('a coupon handed over in the query is checked again against the order befor
   const screen = pageOf(page, ORDER_DETAIL)
   await expect(screen.locator('[data-coupons] input')).toHaveValue('YH2026')
   await expect(screen.locator('[data-coupon-verdict]')).toHaveText('兑换成功！')
-  await expect(row(screen, '优惠券减价')).toContainText('-￥100')
+  await expect(amountRow(screen, '优惠券减价')).toContainText('-￥100')
   const checks = await standIn.requestsTo('/admin/coupons/checkCoupons')
   expect(checks.map((r) => r.query)).toEqual([{ couponsCode: 'YH2026', type: '0' }])
 })
@@ -203,8 +186,8 @@ test('a malformed or empty discounts query opens the order without a coupon and 
   for (const discounts of ['{"price":100,', '{}']) {
     await page.goto(`${ORDER_DETAIL}?id=${id}&discounts=${discounts}`)
     const screen = pageOf(page, ORDER_DETAIL)
-    await expect(row(screen, '优惠券减价')).toContainText('￥0')
-    await expect(row(screen, '待支付')).toContainText('￥19800')
+    await expect(amountRow(screen, '优惠券减价')).toContainText('￥0')
+    await expect(amountRow(screen, '待支付')).toContainText('￥19800')
     await expect(screen.locator('[data-coupons] input')).toHaveValue('')
   }
   expect(await standIn.requestsTo('/admin/coupons/checkCoupons')).toEqual([])

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { DEMO_PHONE, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
 import { LOGIN, smsLogInThroughScreens } from './loginSteps'
+import { ORDER_DETAIL } from './orderSteps'
 
 const USER_TAB = '/pages/user/index'
 const ORDER_LIST = '/pages/user/order/order'
-const ORDER_DETAIL = '/pages/user/order/detail/index'
 const LOGIN_PROMPT = '当前操作需要您登录喔~'
 
 const userTab = (page: Page) => pageOf(page, USER_TAB)
