@@ -1,5 +1,5 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import routes from './testing/clientRoutes.json' with { type: 'json' }
 import { startStandIn, type StandIn } from './testing/standIn.ts'
 
 let api: StandIn
@@ -108,12 +108,15 @@ describe('details and searches', () => {
 })
 
 describe('server-supplied targets', () => {
-  const known = new Set(routes)
+  // The client's route table, read from its source: a copy kept here would drift from it.
+  const table = readFileSync(new URL('../src/pages.ts', import.meta.url), 'utf8')
+  const known = new Set([...table.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]))
   /** A target is a route of the client (without its leading "/", maybe with a query), an https address, or none. */
   const isValidTarget = (target: string) =>
     target === '' || target === 'null' || target.startsWith('https://') || known.has(`/${target.split('?')[0]}`)
 
   it('leads only to client routes or https addresses', async () => {
+    expect(known.size).toBeGreaterThan(100)
     const targets: string[] = []
     const collect = (rows: Record<string, unknown>[], field: string) => rows.forEach((r) => targets.push(String(r[field])))
     collect(await api.data('GET', '/product/service/selectHeadTrait'), 'appRedirect')
