@@ -64,18 +64,18 @@ describe('pictures, pages and files', () => {
     const b = await svg('/img/2025/03/13/fedcba9876543210fedcba9876543210.jpg')
     expect(a.res.headers.get('content-type')).toContain('image/svg+xml')
     expect(a.res.headers.get('cache-control')).toContain('max-age')
-    const fill = (t: string) => /fill="(hsl\([^)]*\))"/.exec(t)?.[1]
+    const fill = (t: string) => /(hsl\([^)]*\))/.exec(t)?.[1]
     expect(fill(a.text)).toBe(fill(again.text))
     expect(fill(a.text)).not.toBe(fill(b.text))
   })
 
-  it('labels the pictures the fixtures hand out, and escapes labels taken from a path', async () => {
+  it('labels the pictures the fixtures hand out; any other path is an unlabelled wash that stretches', async () => {
     const listing = await api.data('GET', '/product/brand/anon/getBrandInfo/1001')
     expect(listing.imagePath).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/\d{4}\/\d{2}\/\d{2}\/[0-9a-f]{32}\.png$/)
     expect((await svg(new URL(listing.imagePath).pathname)).text).toContain(`商标 ${listing.name}`)
     const odd = await svg('/img/%3Cscript%3E.png')
-    expect(odd.text).not.toContain('<script>')
-    expect(odd.text).toContain('&lt;script&gt;')
+    expect(odd.text).not.toContain('script')
+    expect(odd.text).toContain('preserveAspectRatio="none"')
   })
 
   it.each([

@@ -37,28 +37,36 @@ function walk(value: unknown): unknown {
 const escapeXml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c)
 
-/** Any "/img/..." address: a generated SVG placeholder whose colour and label follow from the path. */
+const SVG_HEADERS = { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=86400' }
+
+/**
+ * Any "/img/..." address: a generated SVG placeholder whose colour follows from the path.
+ * Pictures the fixtures hand out (listing logos, avatars) carry their label; the client's own
+ * decorative pictures (backgrounds, banners, icons) are a soft wash that stretches to any box,
+ * so the screens that lay text over them stay readable.
+ */
 export function placeholderPicture(path: string): RawAnswer {
   const hash = createHash('md5').update(path).digest()
   const hue = (hash[0] * 256 + hash[1]) % 360
-  const label = labels.get(path) ?? fallbackLabel(path)
-  const svg = [
+  const label = labels.get(path)
+  return new RawAnswer(200, SVG_HEADERS, label === undefined ? wash(hue) : labelled(hue, label))
+}
+
+function labelled(hue: number, label: string): string {
+  return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
     `<rect width="400" height="300" fill="hsl(${hue},55%,62%)"/>`,
     `<rect x="12" y="12" width="376" height="276" rx="16" fill="none" stroke="hsl(${hue},55%,85%)" stroke-width="4"/>`,
     `<text x="200" y="160" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>`,
     '</svg>',
   ].join('')
-  return new RawAnswer(
-    200,
-    { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=86400' },
-    svg,
-  )
 }
 
-/** The file name without its extension, shortened: enough to tell two placeholders apart. */
-function fallbackLabel(path: string): string {
-  const name = path.split('/').pop() ?? ''
-  const base = name.replace(/\.[^.]*$/, '') || '图片'
-  return base.length > 12 ? base.slice(0, 8) : base
+function wash(hue: number): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300" preserveAspectRatio="none">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,92%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,80%)"/></linearGradient></defs>`,
+    '<rect width="400" height="300" fill="url(#g)"/>',
+    '</svg>',
+  ].join('')
 }
