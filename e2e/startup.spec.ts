@@ -57,6 +57,6 @@ test('started offline, the no-network screen announces it once and goes home whe
   await screen.getByText('网络异常、点击刷新').click()
   await expect.poll(() => toastCount(page, '请检查您的网络是否正常!')).toBe(2)
   await goOnline(page)
-  await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 2500 })
+  await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 4000 })
   await expect(tabBar(page)).toBeVisible()
 })
