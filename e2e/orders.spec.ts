@@ -193,10 +193,11 @@ test('a malformed or empty discounts query opens the order without a coupon and 
   expect(await standIn.requestsTo('/admin/coupons/checkCoupons')).toEqual([])
 })
 
-test('an order that cannot be read draws nothing, the request layer says why', async ({ page, standIn }) => {
+test('an order that cannot be read draws only its bar, and the request layer says why', async ({ page, standIn }) => {
   await logIn(page, standIn, DEMO_PHONE)
   await page.goto(`${ORDER_DETAIL}?id=99999`)
   await expect(toast(page)).toHaveText('订单不存在')
   await expect(pageOf(page, ORDER_DETAIL)).toBeVisible()
-  await expect(pageOf(page, ORDER_DETAIL).locator('[data-nav-bar]')).toHaveCount(0)
+  await expect(pageOf(page, ORDER_DETAIL).locator('[data-nav-bar]')).toBeVisible()
+  await expect(pageOf(page, ORDER_DETAIL).locator('[data-status-title]')).toHaveCount(0)
 })

@@ -36,10 +36,11 @@ beforeEach(() => {
 })
 
 describe('order detail screen', () => {
-  it('draws nothing, not even its bar, when the order cannot be read', async () => {
+  it('draws only its bar, the way back, when the order cannot be read', async () => {
     calls.getOrderInfo.mockImplementation(() => Promise.reject('订单不存在'))
     const { w } = await opened({ id: '20031' })
-    expect(w.html()).not.toContain('data-nav')
+    expect(w.find('[data-nav]').exists()).toBe(true)
+    expect(w.find('[data-status-title]').exists()).toBe(false)
     expect(calls.getOrderInfo).toHaveBeenCalledWith('20031')
   })
 
