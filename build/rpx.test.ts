@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import postcss from 'postcss'
-import { baseCompile } from '@vue/compiler-core'
+import { compileTemplate } from 'vue/compiler-sfc'
 import { postcssRpx, rpxToCss } from './rpx.ts'
 import { rpxInStaticStyles } from './rpxTemplate.ts'
 
@@ -23,9 +23,23 @@ describe('rpx lengths', () => {
     )
   })
 
-  it('rewrites static style attributes of templates', () => {
-    const { code } = baseCompile('<div style="margin-top: 40rpx">x</div>', { nodeTransforms: [rpxInStaticStyles] })
-    expect(code).toContain('margin-top: calc(40 * var(--rpx))')
+  // The compiler of the build (the one @vitejs/plugin-vue runs), which turns static styles into objects first.
+  const render = (source: string) =>
+    compileTemplate({ source, filename: 'Screen.vue', id: 'screen', compilerOptions: { nodeTransforms: [rpxInStaticStyles] } }).code
+
+  it('rewrites static style attributes of templates, also where many static elements are stringified', () => {
+    const code = render('<div style="margin-top: 40rpx; color: #333">x</div>')
+    expect(code).toContain('"margin-top":"calc(40 * var(--rpx))"')
+    expect(code).toContain('"color":"#333"')
     expect(code).not.toContain('40rpx')
+    const rows = Array.from({ length: 25 }, (_, i) => `<p style="height: ${i + 1}rpx">row</p>`).join('')
+    const page = render(`<section>${rows}</section>`)
+    expect(page).toContain('height:calc(25 * var(--rpx))')
+    expect(page).not.toMatch(/\d+rpx/)
+  })
+
+  it('leaves written style bindings alone: they are script', () => {
+    const code = render(`<div :style="{ width: '10rpx' }">x</div>`)
+    expect(code).toContain(`width: '10rpx'`)
   })
 })
