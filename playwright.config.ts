@@ -1,7 +1,16 @@
 import { defineConfig, devices } from '@playwright/test'
+import { freePorts, runPort } from './e2e/ports.ts'
 
-const API_PORT = 8787
-const WEB_PORT = 4173
+// Each run takes free ports of its own, so the tests run beside `npm start`, a preview or another
+// clone's tests. Every worker reads this file again: the ports chosen first reach them, and the
+// servers below, through the environment.
+if (!process.env.E2E_API_PORT || !process.env.E2E_WEB_PORT) {
+  const [api, web] = await freePorts(2)
+  process.env.E2E_API_PORT = String(api)
+  process.env.E2E_WEB_PORT = String(web)
+}
+const API_PORT = runPort('E2E_API_PORT')
+const WEB_PORT = runPort('E2E_WEB_PORT')
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,17 +39,19 @@ export default defineConfig({
     {
       command: `npx tsx server/main.ts`,
       url: `http://localhost:${API_PORT}/__control/requests`,
-      env: { PORT: String(API_PORT) },
+      env: { PORT: String(API_PORT), SITE_URL: `http://localhost:${WEB_PORT}/` },
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      // Vite refuses a second preview of the same project, such as a developer's own `npm run preview`
-      // on another port; the strict port already keeps two test runs apart.
-      command: `npx vite preview --port ${WEB_PORT} --strictPort --bypass-lock`,
+      // A build of its own that reaches the stand-in above, served on this run's port.
+      command: `npx tsx e2e/serveClient.ts`,
       url: `http://localhost:${WEB_PORT}/`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      // The build runs first, on a machine that may be busy.
+      timeout: 120_000,
+      // Lets the server remove its build on the way out.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     },
   ],
 })

@@ -1,4 +1,4 @@
-import { expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
+import { API, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtures'
 
 const POPUP = '/page3/index/downloadPopupWindow/index'
 const DOWNLOAD = '/page3/index/downloadProgress/index'
@@ -117,7 +117,7 @@ test.describe('customer service', () => {
     })
     await page.goto(`${CUSTOMER_SERVICE}?link=javascript:alert(1)//https`)
     const web = page.locator('[data-kit="web-view"]')
-    await expect(web).toHaveAttribute('src', 'http://localhost:8787/web/customer-service.html')
+    await expect(web).toHaveAttribute('src', `${API}/web/customer-service.html`)
     await expect(page.frameLocator('[data-kit="web-view"]').getByRole('heading', { name: '在线客服' })).toBeVisible()
     const bar = await page.locator('#nav').boundingBox()
     const view = await web.boundingBox()
@@ -128,7 +128,7 @@ test.describe('customer service', () => {
 
   test('type 1 shows the news page, whatever the link says', async ({ page }) => {
     await page.goto(`${CUSTOMER_SERVICE}?type=1&link=https://kf.example.cn/room`)
-    await expect(page.locator('[data-kit="web-view"]')).toHaveAttribute('src', 'http://localhost:8787/web/news.html')
+    await expect(page.locator('[data-kit="web-view"]')).toHaveAttribute('src', `${API}/web/news.html`)
     await expect(page.frameLocator('[data-kit="web-view"]').getByRole('heading', { name: '新闻资讯' })).toBeVisible()
   })
 })

@@ -1,6 +1,8 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { runPort } from './ports.ts'
 
-export const API = 'http://localhost:8787'
+/** The stand-in back end of this test run (on a port of its own). */
+export const API = `http://localhost:${runPort('E2E_API_PORT')}`
 
 /** The stand-in's demo account: password login, a saved order contact, a balance, may set special prices. */
 export const DEMO_PHONE = '13800138000'
