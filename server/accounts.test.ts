@@ -59,6 +59,31 @@ describe('wallet', () => {
   })
 })
 
+describe('payment password', () => {
+  const setPayPassword = (path: string, newPayPassword: string, code = '123456') =>
+    api.call('POST', path, { token: demo, body: { code, payPassword: newPayPassword, newPayPassword } })
+
+  it.each([
+    ['12345', '支付密码须为6位数字'],
+    ['1234567', '支付密码须为6位数字'],
+    ['12345a', '支付密码须为6位数字'],
+    ['', '请输入新密码'],
+  ])('refuses %j', async (password, msg) => {
+    expect((await setPayPassword('/cert/user/savePayPassword', password)).json.msg).toBe(msg)
+  })
+
+  it('refuses a change without the verified code', async () => {
+    expect((await setPayPassword('/cert/user/updatePayPassword', '654321', '000000')).json.msg).toBe('验证码错误')
+  })
+
+  it('a new payment password of six digits confirms the next withdrawal, the old one no longer', async () => {
+    expect((await setPayPassword('/cert/user/updatePayPassword', '654321')).json.code).toBe(200)
+    const withdraw = (payPassword: string) => api.call('POST', '/cert/account/miniWithdraw', { token: demo, body: { brandId: 1, money: '1', payPassword } })
+    expect((await withdraw('123456')).json.msg).toBe('支付密码错误')
+    expect((await withdraw('654321')).json.code).toBe(200)
+  })
+})
+
 describe('my releases', () => {
   it('lists a published trademark under review and a new talent in its audit state', async () => {
     const registration = await api.data('GET', '/product/brand/getBrandRegistrationInfo', { token: demo, query: { classify: 25, registrationNumber: '12345678' } })

@@ -79,7 +79,10 @@ export const personRoutes: Route[] = [
   // Both calls set the payment password: the first one, or a new one after an SMS check.
   ...['/cert/user/savePayPassword', '/cert/user/updatePayPassword'].map((path) =>
     authed('POST', path, (ctx, user) => {
-      user.payPassword = newPasswordOf(ctx, 'newPayPassword', 'payPassword')
+      const payPassword = newPasswordOf(ctx, 'newPayPassword', 'payPassword')
+      // The withdrawal keypad types six digits; any other payment password could never be used.
+      if (!/^\d{6}$/.test(payPassword)) throw refuse('支付密码须为6位数字')
+      user.payPassword = payPassword
       return null
     }),
   ),

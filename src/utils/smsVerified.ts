@@ -1,12 +1,8 @@
 import { checkoutCode, sendCode } from '@/api/auth'
 import type { SmsCountdown } from '@/composables/useSmsCountdown'
+import { rethrowFault } from './rethrowFault'
 import { Tips } from './tips'
 import { isEmpty } from './validate'
-
-/** The request layer refuses with a text or an envelope it has already shown; an Error is a fault of ours. */
-function rethrowFault(e: unknown): void {
-  if (e instanceof Error) throw e
-}
 
 /**
  * The code button of a screen that verifies a phone number by SMS: nothing while the countdown
@@ -31,14 +27,21 @@ export function smsCodeButton(countdown: Pick<SmsCountdown, 'disabled' | 'sendCo
 }
 
 /**
- * Runs a step that needs a verified SMS code: the code must not be blank, the back end checks
- * it first, and the guarded step then carries the same code. Entries go out as typed. Ends
- * quietly when the code is blank ("请填写验证码") or a call is refused (the request layer has
- * shown the back end's message).
+ * Runs a step that needs a verified SMS code: the code must not be blank, the form's other
+ * entries must pass `entriesFault` (the text of the toast when they do not), the back end checks
+ * the code, and the guarded step then carries the same code. Entries go out as typed. Ends
+ * quietly after a failed check or a refused call (the request layer has shown the back end's
+ * message).
  */
-export async function withVerifiedCode(phone: string, code: string, guarded: (code: string) => Promise<unknown>): Promise<void> {
-  if (isEmpty(code)) {
-    void Tips({ title: '请填写验证码' })
+export async function withVerifiedCode(
+  phone: string,
+  code: string,
+  guarded: (code: string) => Promise<unknown>,
+  entriesFault: () => string | undefined = () => undefined,
+): Promise<void> {
+  const fault = isEmpty(code) ? '请填写验证码' : entriesFault()
+  if (fault) {
+    void Tips({ title: fault })
     return
   }
   try {
