@@ -118,7 +118,8 @@ describe('server-supplied targets', () => {
   it('leads only to client routes or https addresses', async () => {
     expect(known.size).toBeGreaterThan(100)
     const targets: string[] = []
-    const collect = (rows: Record<string, unknown>[], field: string) => rows.forEach((r) => targets.push(String(r[field])))
+    // A missing target counts as none.
+    const collect = (rows: Record<string, unknown>[], field: string) => rows.forEach((r) => targets.push(String(r[field] ?? '')))
     collect(await api.data('GET', '/product/service/selectHeadTrait'), 'appRedirect')
     collect(await api.data('GET', '/product/serviceClassify/selectIosHeadTrait'), 'appRedirect')
     collect(await api.data('GET', '/product/service/selectHeadBuildings'), 'appRedirect')
