@@ -20,6 +20,7 @@ export const ICONS = {
   'eye-fill': { d: 'M12 5C5.6 5 2 12 2 12s3.6 7 10 7 10-7 10-7-3.6-7-10-7zm0 3.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7z', stroke: false },
   'eye-closed': { d: 'M3 10s3.6 5 9 5 9-5 9-5M6 13.5 4.5 16M18 13.5l1.5 2.5M12 15v3', stroke: true },
   location: { d: 'M12 21s7-6.2 7-11.5a7 7 0 0 0-14 0C5 14.8 12 21 12 21zm0-9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z', stroke: true },
+  edit: { d: 'M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4', stroke: true },
 } as const
 
 export type IconName = keyof typeof ICONS

@@ -51,3 +51,13 @@ export function confirmedChoice(chosen: readonly (RegionNode | undefined)[], req
   const nodes = chosen as RegionNode[]
   return requiredId ? [...nodes] : nodes.map((node) => node.name)
 }
+
+/** The names of a confirmed choice, whether it carries names or nodes. */
+export function regionNames(choice: RegionChoice): string[] {
+  return choice.map((entry) => (typeof entry === 'string' ? entry : entry.name))
+}
+
+/** The nodes of a confirmed choice (a picker with `requiredId`); empty for a choice of names. */
+export function regionNodes(choice: RegionChoice): RegionNode[] {
+  return choice.filter((entry): entry is RegionNode => typeof entry !== 'string')
+}

@@ -1,5 +1,5 @@
 import type { FieldRule } from 'vant'
-import { isEmpty, isMobile } from '@/utils/validate'
+import { filledRule as filled, mobileRule } from '@/utils/fieldRules'
 
 export interface RegisterFields {
   mail: string
@@ -9,13 +9,11 @@ export interface RegisterFields {
   userName: string
 }
 
-const filled = (message: string): FieldRule => ({ validator: (value: string) => !isEmpty(value), message })
-
 /** Each rule is tested when its field loses focus or changes, and all of them on "注册"; the first broken one shows its message. */
 export const REGISTER_RULES: Record<keyof RegisterFields, FieldRule[]> = {
   mail: [filled('请填写邮箱')],
   nickName: [filled('请输入昵称')],
   password: [filled('请填写密码')],
-  phone: [filled('请输入电话'), { validator: (value: string) => isMobile(value), message: '手机号码不正确' }],
+  phone: [filled('请输入电话'), mobileRule('手机号码不正确')],
   userName: [filled('请填写用户名')],
 }
