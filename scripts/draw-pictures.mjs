@@ -55,6 +55,10 @@ const wechat = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
   <circle cx="27" cy="27" r="1.7" fill="#fff"/><circle cx="35" cy="27" r="1.7" fill="#fff"/>
 </svg>`
 
+// Search centre: the delete icon of the history and the hot mark of the first hot entries (JPEG, on white).
+const binIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="#fff"/><g fill="none" stroke="#999999" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M9 13h30M19 13V9h10v4"/><path d="M13 13l2 26h18l2-26"/><path d="M21 20v12M27 20v12"/></g></svg>`
+const hotMark = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="#fff"/><path d="M25 4c2 8-3 11-3 17 0 3 2 5 4 5 3 0 4-3 3-7 6 4 9 10 9 15 0 7-6 11-14 11S10 41 10 34c0-9 7-13 10-19 2-4 3-7 5-11z" fill="#ff5a1f"/><path d="M24 45c-4 0-7-3-7-7 0-4 4-6 5-10 3 3 9 6 9 11 0 3-3 6-7 6z" fill="#ffb21f"/></svg>`
+
 const pictures = [
   ['src/static/images/1-001.png', 81, tabIcon(home, grey)],
   ['src/static/images/1-002.png', 81, tabIcon(home, blue)],
@@ -79,6 +83,8 @@ const pictures = [
   ['src/static/img/search.png', 96, searchIcon],
   ['src/static/img/close.png', 96, clearIcon],
   ['src/static/img/wx.png', 96, wechat],
+  ['src/page3/static/searchCenter/del.jpg', 64, binIcon],
+  ['src/page3/static/searchCenter/hot.jpg', 64, hotMark],
 ]
 
 // Names given on the command line draw only the pictures whose file contains one of them.
@@ -124,7 +130,9 @@ for (const [file, size, svg] of pictures) {
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${w}" height="${h}" `)}</body></html>`)
   mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }))
+  const jpeg = file.endsWith('.jpg')
+  const clip = { x: 0, y: 0, width: w, height: h }
+  writeFileSync(file, await page.screenshot(jpeg ? { type: 'jpeg', quality: 90, clip } : { omitBackground: true, clip }))
   console.log('drew', file)
 }
 await browser.close()

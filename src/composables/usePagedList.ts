@@ -11,6 +11,15 @@ export function readPage<T>(data: PagedList<T> | null | undefined): { rows: T[];
   return { rows: [], total: undefined }
 }
 
+/**
+ * The number of matching rows an answer reports. It may come as a number or as its text; an
+ * answer without one ends the paging at the rows held rather than asking forever.
+ */
+export function rowCount(count: unknown, held: number): number {
+  const counted = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+  return typeof counted === 'number' && Number.isFinite(counted) ? counted : held
+}
+
 export type PageLoader<T> = (page: PageQuery) => Promise<ResponseEnvelope<PagedList<T> | null>>
 
 export interface PagedListOptions {
@@ -60,10 +69,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
       if (mine !== query) return
       const { rows: more, total: count } = readPage(answer.data)
       rows.value = more.length ? [...rows.value, ...more] : rows.value
-      // A count may come as a number or as its text; an answer without one ends the paging rather than asking forever.
-      const given: unknown = count
-      const counted = typeof given === 'string' && given.trim() !== '' ? Number(given) : given
-      total.value = typeof counted === 'number' && Number.isFinite(counted) ? counted : rows.value.length
+      total.value = rowCount(count, rows.value.length)
       pageNum.value = page
     } catch {
       // The request layer has told the user; the rows stay and this page is asked again next time.

@@ -7,7 +7,7 @@ const api = vi.hoisted(() => ({
 vi.mock('@/api/user', () => ({ getUserInfo: api.getUserInfo }))
 vi.mock('@/api/temporaryPrice', () => ({ getCurrentUserIsSetOrderTemporaryPrice: api.getCurrentUserIsSetOrderTemporaryPrice }))
 
-import { createUserCentre, storedLoginId } from './userCentreState'
+import { createUserCentre } from './userCentreState'
 
 const answer = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 const logIn = (userInfo = '{"id":10001,"token":"t"}') => {
@@ -116,19 +116,5 @@ describe('overlapping shows', () => {
     await first
     expect(state.user).toEqual({ nickName: '新的' })
     expect(state.canSetPrice).toBe(false)
-  })
-})
-
-describe('stored login id', () => {
-  it.each([
-    ['a number id', '{"id":7}', 7],
-    ['a text id', '{"id":"7"}', '7'],
-    ['nothing stored', null, ''],
-    ['no id', '{"token":"t"}', ''],
-    ['not JSON', 'oops', ''],
-    ['JSON null', 'null', ''],
-  ])('%s', (_name, stored, id) => {
-    if (stored !== null) localStorage.setItem('userInfo', stored)
-    expect(storedLoginId()).toBe(id)
   })
 })

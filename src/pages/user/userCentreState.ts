@@ -2,8 +2,8 @@ import { reactive } from 'vue'
 import { getStorage } from '@/kit'
 import { getUserInfo } from '@/api/user'
 import { getCurrentUserIsSetOrderTemporaryPrice } from '@/api/temporaryPrice'
-import { LOGIN_STATUS, USER_INFO } from '@/store/storageKeys'
-import type { Id } from '@/types/id'
+import { LOGIN_STATUS } from '@/store/storageKeys'
+import { storedLoginId } from '@/store/storedLogin'
 import type { UserInfo } from '@/types/user'
 
 export interface UserCentreState {
@@ -13,18 +13,6 @@ export interface UserCentreState {
   loggedIn: boolean
   /** May set special prices: the last answer of the permission call. */
   canSetPrice: boolean
-}
-
-/** The id of the login result stored at login, or "" when none (or no readable one) is stored. */
-export function storedLoginId(): Id {
-  const text = getStorage(USER_INFO)
-  if (!text) return ''
-  try {
-    const id: unknown = (JSON.parse(text) as { id?: unknown } | null)?.id
-    return typeof id === 'number' || typeof id === 'string' ? id : ''
-  } catch {
-    return ''
-  }
 }
 
 /** The user centre's data; `refresh` runs on every show. */
