@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, test, type StandIn } from './fixtures'
+import { longTasksSeen, watchLongTasks } from './longTasks'
 
 const LIST = '/pages/index/detail/index'
 const BRAND_LIST = '/product/brand/anon/getBrandList'
@@ -111,32 +112,16 @@ test('budget: scrolling 300 loaded trademark rows has no long task over 50 ms', 
   await expect(cards(page)).toHaveCount(300)
   await page.waitForTimeout(500)
 
-  // The observer must see a task it was given on purpose, or a quiet figure would mean nothing.
-  const { scrolling, probeSeen } = await screen(page).evaluate(
+  await watchLongTasks(page)
+  await screen(page).evaluate(
     (box) =>
-      new Promise<{ scrolling: number[]; probeSeen: boolean }>((resolve) => {
-        const tasks: number[] = []
-        const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)))
-        observer.observe({ type: 'longtask' })
+      new Promise<void>((done) => {
         const step = 120
-        const probe = () => {
-          const scrolling = tasks.slice()
-          setTimeout(() => {
-            const until = performance.now() + 80
-            while (performance.now() < until) {
-              /* a deliberate long task */
-            }
-            setTimeout(() => {
-              observer.disconnect()
-              resolve({ scrolling, probeSeen: tasks.length > scrolling.length })
-            }, 200)
-          }, 0)
-        }
         const up = () => {
           if (box.scrollTop > 0) {
             box.scrollTop -= step * 2
             requestAnimationFrame(up)
-          } else setTimeout(probe, 200)
+          } else done()
         }
         const down = () => {
           if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
@@ -147,6 +132,7 @@ test('budget: scrolling 300 loaded trademark rows has no long task over 50 ms', 
         requestAnimationFrame(down)
       }),
   )
+  const { tasks: scrolling, probeSeen } = await longTasksSeen(page)
   const worst = scrolling.length ? Math.max(...scrolling) : 0
   console.log(`300 rows scrolled: ${scrolling.length} long task(s), longest ${worst.toFixed(1)} ms`)
   expect(probeSeen).toBe(true)
