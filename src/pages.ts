@@ -140,13 +140,13 @@ export const TAB_PAGES = ['/pages/index/index', '/pages/services/index', '/pages
 /** Request, upload and download time-out. */
 export const NETWORK_TIMEOUT_MS = 60000
 
-// Each route's screen is the file of the same path (/pages/x/index -> src/pages/x/index.vue).
-// Screens not built yet share a neutral placeholder.
+// Each route's screen is the file of the same path (/pages/x/index -> src/pages/x/index.vue). A route
+// without one is a landing page, drawn from its record at the same path under src/landing/pages,
+// or, until it is built, the shared placeholder.
 const screens = import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './page2/**/*.vue', './page3/**/*.vue', '!**/components/**'])
-const placeholder: ScreenLoader = () => import('@/components/placeholderScreen.vue')
 
 function loaderOf(path: string): ScreenLoader {
-  return screens[`.${path}.vue`] ?? placeholder
+  return screens[`.${path}.vue`] ?? (() => import('@/landing/landingRoutes').then((landing) => landing.screenOf(path)))
 }
 
 export const APP_CONFIG: AppConfig = {

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { figureOf, gridRowsOf, joinersAfter, offerPriceOf, rowsOf, stepNumberOf } from './layout'
+import type { Joiner } from './types'
+
+/** The 1-based steps a joiner follows. */
+function joinedAfter(joiner: Joiner, count: number, split?: number[], perRow?: number): number[] {
+  return joinersAfter(joiner, rowsOf(count, split, perRow)).flatMap((after, i) => (after ? [i + 1] : []))
+}
+
+describe('joiners of a step flow', () => {
+  it.each<[string, Joiner, number, number[] | undefined, number | undefined, number[]]>([
+    ['">" over five steps in rows of three and two', 'mark', 5, [3, 2], undefined, [1, 2, 4]],
+    ['">" over five steps wrapped three a row', 'mark', 5, undefined, 3, [1, 2, 4]],
+    ['short bars over a row of four and one of three', 'shortBar', 7, [4, 3], undefined, [1, 2, 3, 5, 6]],
+    ['arrow pictures over four steps in one row', 'arrowPicture', 4, undefined, undefined, [1, 2, 3]],
+    ['a single step', 'arrowPicture', 1, undefined, undefined, []],
+    ['numbered markers: no joiner between cells', 'numberedMarker', 8, undefined, 4, []],
+    ['step labels: no joiner between cards', 'stepLabel', 3, undefined, undefined, []],
+    ['none', 'none', 6, undefined, 3, []],
+  ])('%s', (_name, joiner, count, split, perRow, after) => {
+    expect(joinedAfter(joiner, count, split, perRow)).toEqual(after)
+  })
+
+  it('counts the short bars per row: three in the row of four, two in the row of three', () => {
+    const rows = rowsOf(7, [4, 3])
+    const after = joinersAfter('shortBar', rows)
+    expect(rows.map((row) => row.filter((i) => after[i]).length)).toEqual([3, 2])
+  })
+})
+
+describe('rows of a flow', () => {
+  it.each<[number, number[] | undefined, number | undefined, number[][]]>([
+    [5, [3, 2], undefined, [[0, 1, 2], [3, 4]]],
+    [8, undefined, 4, [[0, 1, 2, 3], [4, 5, 6, 7]]],
+    [4, undefined, undefined, [[0, 1, 2, 3]]],
+    // Steps beyond the split make one more row; a split longer than the steps stops at the last.
+    [6, [4], undefined, [[0, 1, 2, 3], [4, 5]]],
+    [2, [3, 2], undefined, [[0, 1]]],
+    [0, [3, 2], undefined, []],
+  ])('%s steps split %j / %s per row', (count, split, perRow, rows) => {
+    expect(rowsOf(count, split, perRow)).toEqual(rows)
+  })
+
+  it('puts items 1 to n of a grid of n columns in its first row', () => {
+    expect(gridRowsOf(['a', 'b', 'c', 'd', 'e'], 2)).toEqual([['a', 'b'], ['c', 'd'], ['e']])
+  })
+})
+
+describe('numbers and prices', () => {
+  it('numbers eight items "01" to "08"', () => {
+    expect(Array.from({ length: 8 }, (_, i) => figureOf(i))).toEqual(['01', '02', '03', '04', '05', '06', '07', '08'])
+  })
+
+  it('gives markers and circles the plain position', () => {
+    expect([0, 1, 7].map(stepNumberOf)).toEqual(['1', '2', '8'])
+  })
+
+  it('follows an offer price, currency sign and all, with "元起"', () => {
+    expect(offerPriceOf('￥800')).toBe('￥800元起')
+  })
+})

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { ROUTES } from '@/pages'
+import { parsePageUrl } from '@/kit'
+import { CUSTOMER_SERVICE_PAGE } from '@/utils/request'
+import { MAX_NUMBERED_ITEMS } from './layout'
+import { CLOSING_TEXTS, type LandingPage, type LandingSection, type Target } from './types'
+
+// Every landing record, checked against the rules of the frame.
+const records = Object.entries(import.meta.glob<LandingPage>(['./pages/**/*.ts', '!**/*.test.ts'], { eager: true, import: 'default' }))
+const routes = new Set(ROUTES.map((r) => r.path))
+
+/** Every route a section's taps may open. */
+function routesOf(section: LandingSection): string[] {
+  const target = (t: Target | undefined) => (t && typeof t === 'object' ? [t.route] : [])
+  switch (section.kind) {
+    case 'iconGrid':
+      return [...target(section.target), ...section.items.flatMap((i) => (i.route ? [i.route] : []))]
+    case 'caseCards':
+      return [...target(section.target), ...section.items.flatMap((i) => (i.route ? [i.route] : []))]
+    default:
+      return []
+  }
+}
+
+function numberedListsOf(section: LandingSection): number[] {
+  if (section.kind !== 'numberedCards') return []
+  return section.groups ? section.groups.map((g) => g.items.length) : [section.items?.length ?? 0]
+}
+
+const closingTexts = (page: LandingPage) => [
+  ...(page.closing === undefined ? [] : [typeof page.closing === 'string' ? page.closing : page.closing.text]),
+  ...page.sections.flatMap((s) => (s.kind === 'consultButton' ? [s.text] : [])),
+]
+
+describe('landing records', () => {
+  it('exist', () => {
+    expect(records.length).toBeGreaterThan(0)
+  })
+
+  describe.each(records)('%s', (file, page) => {
+    it('stands at its route, which is a route of the table', () => {
+      expect(file).toBe(`./pages${page.route}.ts`)
+      expect(routes.has(page.route)).toBe(true)
+    })
+
+    it('opens only routes of the table, and customer service only through the consult action (no query)', () => {
+      for (const route of page.sections.flatMap(routesOf)) {
+        expect(routes.has(parsePageUrl(route).route), route).toBe(true)
+        expect(parsePageUrl(route).route, route).not.toBe(CUSTOMER_SERVICE_PAGE)
+      }
+    })
+
+    it('closes with one of the four texts', () => {
+      for (const text of closingTexts(page)) expect(CLOSING_TEXTS).toContain(text)
+    })
+
+    it(`numbers at most ${MAX_NUMBERED_ITEMS} items in a list`, () => {
+      for (const n of page.sections.flatMap(numberedListsOf)) expect(n).toBeLessThanOrEqual(MAX_NUMBERED_ITEMS)
+    })
+  })
+})

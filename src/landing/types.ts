@@ -1,0 +1,382 @@
+import type { Component } from 'vue'
+
+/*
+ * Landing pages are data. Each landing route is one `LandingPage` record, the default export of
+ * `src/landing/pages/<route>.ts` (the file's path is the route: "/page2/saasSystem/index" lives in
+ * `src/landing/pages/page2/saasSystem/index.ts`). A route without a screen file is looked up in
+ * `landingRoutes.ts`, which hands its record to `LandingScreen`: the frame (the `nav-bar`, the
+ * sections in order, the closing button). No screen file is written for a landing page, and its
+ * record loads only when the page opens.
+ *
+ * To add a page: write its record (`definePage({...})`) with the sections of its Part, each one of
+ * the kinds below with its options; name a section like its Part's registered component (`name`) so
+ * tests can find it. Pictures: `hostedPicture()` for the picture host, an import for packaged ones.
+ * A behaviour of the page's own (a selling block, a list with its own rule) is a `custom` section
+ * naming one component; state several sections share (a product they all wait for) comes from the
+ * page's `state()` and reaches custom components as their `state` property.
+ * To add a form or an option: extend the kind's interface here and its component in `sections/`
+ * (registered in `sections/index.ts`); keep pure rules (positions, numbering, price texts) in
+ * `layout.ts` with their tests. `records.test.ts` checks every record against the frame's rules.
+ */
+
+/** A size in rpx (750 = the screen width). */
+export type Rpx = number
+
+/** How a section's heading is drawn; `own`: inside the section's panel, bold at its left. */
+export type HeadingStyle = 'bar' | 'plain' | 'centred' | 'icon' | 'own'
+
+export interface Heading {
+  text: string
+  style: HeadingStyle
+  /** One line under a centred heading. */
+  subtitle?: string
+  /** The picture before the text of an icon heading. */
+  icon?: string
+  /** Colour of the text (an `own` heading on a dark panel is white). */
+  colour?: string
+  /** Width of the accent of a bar heading (default 6). */
+  barWidth?: Rpx
+}
+
+/** What a tap on an item or on a section's button does. */
+export type Target = 'none' | 'consult' | { route: string }
+
+/** The texts a closing button may carry. */
+export const CLOSING_TEXTS = ['立即咨询', '立即联系', '立即了解', '联系客服咨询'] as const
+export type ClosingText = (typeof CLOSING_TEXTS)[number]
+
+/** The box a section's content stands on. Colours are CSS colours or gradients. */
+export interface Panel {
+  background?: string
+  radius?: Rpx
+  /** Inner space: all sides, or [vertical, horizontal]. */
+  padding?: Rpx | [Rpx, Rpx]
+  /** Space above the section (default 30). */
+  marginTop?: Rpx
+  /** Content width: the page's inset column (690, the default) or the full screen width. */
+  width?: 'inset' | 'full'
+  shadow?: boolean
+}
+
+/** A picture's box; an absent height keeps the picture's natural height. */
+export interface PictureSize {
+  width?: Rpx
+  height?: Rpx
+}
+
+interface SectionBase {
+  /** The registered name of the section's component on its page (`cooperationProcess` ...). */
+  name?: string
+  heading?: Heading
+  panel?: Panel
+}
+
+// ---------- the fourteen forms ----------
+
+export interface PictureBlockSection extends SectionBase {
+  kind: 'pictureBlock'
+  picture: string
+  size?: PictureSize
+  /** The picture as the background of a box (stretched to it) instead of an image. */
+  asBackground?: boolean
+  /** A colour or gradient under the picture. */
+  background?: string
+  /** Text over the picture: title lines, a subtitle line, a paragraph of up to three lines. */
+  title?: string[]
+  subtitle?: string
+  paragraph?: string[]
+  align?: 'left' | 'center' | 'right'
+  /** Where the text stands over the picture (default: centred vertically). */
+  textPosition?: 'top' | 'middle' | 'bottom'
+  textColour?: string
+  /** How far the next section is drawn over the picture's lower part. */
+  overlap?: Rpx
+  /** A button picture drawn over the block. */
+  buttonPicture?: string
+  target?: 'none' | 'consult'
+}
+
+export interface TextBlockItem {
+  /** The label of a labelled text box. */
+  label?: string
+  text: string
+}
+
+export interface TextBlockSection extends SectionBase {
+  kind: 'textBlock'
+  items: TextBlockItem[]
+  /** Indent first lines by two characters. */
+  indent?: boolean
+  pictureAfter?: string
+}
+
+export interface IconGridItem {
+  picture?: string
+  caption?: string
+  description?: string
+  /** This tile's own route (over the section's target). */
+  route?: string
+}
+
+export interface IconGridSection extends SectionBase {
+  kind: 'iconGrid'
+  items: IconGridItem[]
+  /** Columns, or the control kit's bordered grid. */
+  columns: 2 | 3 | 4 | 'bordered'
+  /** plain; card: the caption in a band under the picture; dark: a dark cell with white text. */
+  tile?: 'plain' | 'card' | 'dark'
+  pictureSize?: PictureSize
+  /** What every tile does unless it names its own route. */
+  target?: Target
+}
+
+export interface FeatureTile {
+  icon: string
+  title: string
+  description: string
+}
+
+export interface FeatureTilesSection extends SectionBase {
+  kind: 'featureTiles'
+  items: FeatureTile[]
+  /** tiles in columns; rows with the icon at the left; rows that scroll sideways. */
+  layout: 'tiles' | 'rows' | 'scroll'
+  columns?: 2 | 3 | 4
+  /** A rule under each row. */
+  ruled?: boolean
+  iconSize?: PictureSize
+}
+
+export interface NumberedItem {
+  title?: string
+  description?: string
+  lines?: string[]
+  picture?: string
+}
+
+export interface NumberedGroup {
+  /** The group's label tag; numbering starts again in every group. */
+  label?: string
+  icon?: string
+  columns?: 1 | 2
+  items: NumberedItem[]
+}
+
+export interface NumberedCardsSection extends SectionBase {
+  kind: 'numberedCards'
+  /** The items, or labelled groups of them (at most eight numbered items each). */
+  items?: NumberedItem[]
+  groups?: NumberedGroup[]
+  /** card; row; tabRow: the title on a coloured tab at the left, the text in a box at the right; line: single text lines. */
+  form: 'card' | 'row' | 'tabRow' | 'line'
+  /** Where the figure "01" stands. */
+  figure: 'besideIcon' | 'underTitle' | 'lowerRight' | 'behind'
+  /** Figure drawn as an outline instead of faint fill. */
+  outlined?: boolean
+  columns?: 1 | 2
+  /** Tab colours of a tabRow, one per row in turn. */
+  colours?: string[]
+}
+
+export interface Step {
+  icon?: string
+  name?: string
+  /** A step card's label ("STEP 1"), held by the record. */
+  label?: string
+  title?: string
+  lines?: string[]
+}
+
+/** What stands between neighbouring steps. */
+export type Joiner = 'mark' | 'shortBar' | 'arrowPicture' | 'numberedMarker' | 'numberedCircle' | 'stepLabel' | 'none'
+
+export interface StepFlowSection extends SectionBase {
+  kind: 'stepFlow'
+  items: Step[]
+  joiner: Joiner
+  /** The row split (steps per row, in order), or a wrap of n per row; default one row. */
+  rows?: number[]
+  perRow?: number
+  /** The arrow picture of the `arrowPicture` joiner. */
+  arrow?: string
+  /** Icons in a coloured circle. */
+  iconCircle?: string
+  iconSize?: PictureSize
+  /** A step tile's box (the ">" flow's white tiles). */
+  tile?: PictureSize & { background?: string }
+}
+
+export interface TextColumn {
+  title: string
+  icon?: string
+  background?: string
+  lines: string[]
+}
+
+export interface TextColumnsSection extends SectionBase {
+  kind: 'textColumns'
+  columns: TextColumn[]
+  /** Lines side by side inside a column (default 1). */
+  linesPerRow?: number
+}
+
+export interface MosaicTile {
+  picture: string
+  /** Columns of labels; each label is drawn followed by ">". */
+  labels: string[][]
+  /** Grid cells the tile spans. */
+  span?: { columns?: number; rows?: number }
+}
+
+export interface PictureMosaicSection extends SectionBase {
+  kind: 'pictureMosaic'
+  tiles: MosaicTile[]
+  /** The arrangement: column widths (0 = an equal share of the rest) and the height of one grid row. */
+  grid: { columns: Rpx[]; rowHeight: Rpx; gap?: Rpx }
+}
+
+export interface OfferCard {
+  name: string
+  description?: string
+  /** The price text with its own currency sign; shown followed by "元起". */
+  price?: string
+  picture?: string
+  icon?: string
+  texts?: { label: string; text: string }[]
+  categories?: { name: string; icon: string }[]
+}
+
+export interface OfferCardsSection extends SectionBase {
+  kind: 'offerCards'
+  items: OfferCard[]
+  /** One or two button texts; every button opens the consult action. */
+  buttons: [string] | [string, string]
+  /** Cards side by side in columns, or one under the other. */
+  layout: 'columns' | 'rows'
+  pictureHeight?: Rpx
+}
+
+export interface CaseCard {
+  picture: string
+  title: string
+  description?: string
+  tags?: string[]
+  date?: string
+  /** This card's own route (a case screen with its query). */
+  route?: string
+}
+
+export interface CaseCardsSection extends SectionBase {
+  kind: 'caseCards'
+  items: CaseCard[]
+  /** Columns, or one row that scrolls sideways. */
+  columns: 1 | 2 | 3 | 'scroll'
+  titleLines?: number
+  descriptionLines?: number
+  pictureHeight?: Rpx
+  target: Target
+}
+
+export interface LogoWallSection extends SectionBase {
+  kind: 'logoWall'
+  /** Logo picture addresses; an empty one shows `fallback` where the page names one. */
+  items: string[]
+  fallback?: string
+  /** cells: pictures as cell backgrounds in a grid of `columns`; rows: images in rows of the split. */
+  form: 'cells' | 'rows'
+  columns?: number
+  rows?: number[]
+  logoSize?: PictureSize
+}
+
+export interface RemoteCardListSection extends SectionBase {
+  kind: 'remoteCardList'
+  /** The one list call, started when the section is created; its items, or none when it fails. */
+  load: () => Promise<readonly unknown[]>
+  /** The page's card, given each record as `item`. */
+  card: Component
+}
+
+export interface LeadFormSection extends SectionBase {
+  kind: 'leadForm'
+  note: string
+  placeholder: string
+  button: string
+  /** The lead's `status`: which screen captured it. */
+  source: 0 | 4
+}
+
+export interface ConsultButtonSection extends SectionBase {
+  kind: 'consultButton'
+  text: ClosingText
+  width?: Rpx
+}
+
+/** A page's own behaviour: one component, given the page's state (when it has one) as `state`. */
+export interface CustomSection extends SectionBase {
+  kind: 'custom'
+  component: Component
+}
+
+export type LandingSection =
+  | PictureBlockSection
+  | TextBlockSection
+  | IconGridSection
+  | FeatureTilesSection
+  | NumberedCardsSection
+  | StepFlowSection
+  | TextColumnsSection
+  | PictureMosaicSection
+  | OfferCardsSection
+  | CaseCardsSection
+  | LogoWallSection
+  | RemoteCardListSection
+  | LeadFormSection
+  | ConsultButtonSection
+  | CustomSection
+
+export type SectionKind = Exclude<LandingSection['kind'], 'custom'>
+
+/** The frame's `nav-bar` settings; a page gives only what differs. */
+export interface BarSettings {
+  backState: '1000' | '2000'
+  /** Absent on a page that keeps the bar's own default colours. */
+  bgColor?: string
+  fontColor?: string
+  titleCenter?: boolean
+}
+
+export interface LandingPage<S extends object = object> {
+  route: string
+  /** The title in the route table (not shown). */
+  routeTitle: string
+  barTitle: string
+  /** Exceptions to the frame's bar; `ownColours` passes no colours at all. */
+  bar?: Partial<BarSettings> & { ownColours?: boolean }
+  /** The page's background colour. */
+  background?: string
+  sections: LandingSection[]
+  closing?: ClosingText | { text: ClosingText; width?: Rpx; marginTop?: Rpx }
+  /** State the page's custom sections share, made (and its loads started) when the page is created. */
+  state?: () => S
+  /** While this says false only the bar is drawn (a page whose content is one back-end record). */
+  drawn?(state: S): boolean
+}
+
+/** Types a page record; the state's type flows to `drawn`. */
+export function definePage<S extends object = object>(page: LandingPage<S>): LandingPage<S> {
+  return page
+}
+
+/** A `remoteCardList` section from a catalogue call: `items` picks the list out of the answer. */
+export function remoteCardList<D, T>(section: Omit<RemoteCardListSection, 'kind' | 'load'> & { load: () => Promise<{ data?: D }>; items: (data: D) => T[] | undefined }): RemoteCardListSection {
+  const { load, items, ...rest } = section
+  return {
+    ...rest,
+    kind: 'remoteCardList',
+    load: async () => {
+      const { data } = await load()
+      return data === undefined || data === null ? [] : (items(data) ?? [])
+    },
+  }
+}
