@@ -122,6 +122,47 @@ const detailIcons = [
 ]
 for (const [file, color, body] of detailIcons) pictures.push([file, 64, lineIcon(color, body)])
 
+// Landing pages: the bookkeeping sections' icons and flow arrow, the service pack's item icons and popup pictures.
+const glyphs = {
+  book: '<path d="M10 10h12a4 4 0 0 1 4 4v24a3 3 0 0 0-3-3H10z"/><path d="M38 10H26a4 4 0 0 0-4 4v24a3 3 0 0 1 3-3h13z"/>',
+  tax: '<rect x="10" y="7" width="28" height="34" rx="4"/><path d="M17 16h14M17 23h14M17 30h8"/>',
+  calendar: '<rect x="8" y="11" width="32" height="29" rx="4"/><path d="M8 19h32M16 7v8M32 7v8M16 27h6"/>',
+  chart: '<path d="M10 40V22M20 40V12M30 40V26M40 40V16"/>',
+  shield: '<path d="M24 6l15 6v11c0 9-6 16-15 19-9-3-15-10-15-19V12z"/><path d="M17 24l5 5 9-10"/>',
+  people: '<circle cx="17" cy="17" r="6"/><circle cx="33" cy="19" r="5"/><path d="M6 38c1-7 5-11 11-11s10 4 11 11M28 37c1-5 3-8 6-8 4 0 7 3 8 8"/>',
+  receipt: '<path d="M12 6h24v36l-6-4-6 4-6-4-6 4z"/><path d="M18 16h12M18 23h12M18 30h6"/>',
+  pen: '<path d="M30 8l10 10-22 22H8V30z"/><path d="M26 12l10 10"/>',
+  check: '<circle cx="24" cy="24" r="16"/><path d="M16 24l6 6 11-12"/>',
+  building: '<path d="M8 40h32M12 40V10h16v30M28 18h8v22"/><path d="M17 16h6M17 23h6M17 30h6"/>',
+  tag: '<path d="M8 22 22 8h16v16L24 38z"/><circle cx="31" cy="15" r="2.5"/>',
+  globe: '<circle cx="24" cy="24" r="16"/><path d="M8 24h32M24 8c5 5 5 27 0 32M24 8c-5 5-5 27 0 32"/>',
+  screen: '<rect x="6" y="9" width="36" height="24" rx="3"/><path d="M18 40h12M24 33v7"/>',
+  news: '<rect x="8" y="9" width="32" height="30" rx="3"/><path d="M14 17h20M14 24h20M14 31h12"/>',
+  chat: '<path d="M8 12a4 4 0 0 1 4-4h24a4 4 0 0 1 4 4v17a4 4 0 0 1-4 4H21l-8 7v-7h-1a4 4 0 0 1-4-4z"/><path d="M16 20h16M16 26h10"/>',
+  play: '<rect x="6" y="10" width="36" height="28" rx="5"/><path d="M21 18v12l10-6z"/>',
+  star: '<path d="M24 7l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z"/>',
+  cap: '<path d="M4 18l20-9 20 9-20 9z"/><path d="M12 22v10c4 4 20 4 24 0V22"/>',
+  map: '<path d="M24 42s14-12 14-23a14 14 0 0 0-28 0c0 11 14 23 14 23z"/><circle cx="24" cy="19" r="5"/>',
+  box: '<path d="M6 15l18-8 18 8v18l-18 8-18-8z"/><path d="M6 15l18 8 18-8M24 23v18"/>',
+}
+const roundIcon = (color, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${color}" opacity="0.12"/><g transform="translate(6 6) scale(0.75)" fill="none" stroke="${color}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
+const bookkeepingIcons = [
+  ['service1', glyphs.book], ['service2', glyphs.tax], ['service3', glyphs.calendar], ['service4', glyphs.chart], ['service5', glyphs.receipt], ['service6', glyphs.people],
+]
+for (const [name, body] of bookkeepingIcons) pictures.push([`src/page2/static/bookkeepingAgency/${name}.png`, 120, lineIcon(blue, body)])
+const stepIcons = [['step1', glyphs.receipt], ['step2', glyphs.pen], ['step3', glyphs.check], ['step4', glyphs.tax]]
+for (const [name, body] of stepIcons) pictures.push([`src/page2/static/bookkeepingAgency/${name}.png`, 80, lineIcon('#ffffff', body)])
+pictures.push(['src/page2/static/arrow_right.png', [80, 48], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 24"><path d="M4 12h28M24 5l8 7-8 7" fill="none" stroke="#0051CA" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>'])
+const packIcons = [
+  glyphs.building, glyphs.tag, glyphs.globe, glyphs.screen, glyphs.news, glyphs.chat, glyphs.tax, glyphs.play,
+  glyphs.book, glyphs.star, glyphs.pen, glyphs.cap, glyphs.people, glyphs.map, glyphs.box,
+]
+const packColours = ['#0051CA', '#f08c3a', '#2aae67', '#7a5af8']
+packIcons.forEach((body, i) => pictures.push([`src/page2/static/servicePack/item${i + 1}.png`, 100, roundIcon(packColours[i % packColours.length], body)]))
+pictures.push(['src/page2/static/servicePack/avatar.png', 120, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#dfe8f7"/><circle cx="24" cy="19" r="8" fill="#a9bde0"/><path d="M9 41c2-8 8-12 15-12s13 4 15 12" fill="#a9bde0"/></svg>'])
+pictures.push(['src/page2/static/servicePack/phone.png', 40, lineIcon(grey, '<rect x="14" y="5" width="20" height="38" rx="4"/><path d="M21 36h6"/>')])
+
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {
