@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile, openDocument, saveFile, type DownloadProgress } from './download'
+import { downloadFile, keepTempFile, openDocument, saveFile, saveImageToPhotosAlbum, type DownloadProgress } from './download'
 
 /** An answer whose body arrives in the given chunks; `stall` keeps it open after them. */
 function answer(chunks: number[], init: { status?: number; headers?: Record<string, string>; stall?: boolean } = {}) {
@@ -83,6 +83,20 @@ describe('saving and opening a downloaded file', () => {
   it('fails for files it does not hold', async () => {
     await expect(saveFile('blob:nothing')).rejects.toEqual({ errMsg: 'saveFile:fail file not found' })
     await expect(openDocument('nothing.apk')).rejects.toEqual({ errMsg: 'openDocument:fail file not found' })
+    expect(clicked).toEqual([])
+  })
+})
+
+describe('saving a picture to the photo album', () => {
+  it('hands a picture made in the client to the browser as a download under its name', async () => {
+    const path = keepTempFile(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'invite-poster.png')
+    await saveImageToPhotosAlbum(path)
+    expect(clicked).toEqual([{ href: path, download: 'invite-poster.png' }])
+  })
+
+  it('rejects a path it does not know and downloads nothing', async () => {
+    await expect(saveImageToPhotosAlbum('blob:nothing')).rejects.toEqual({ errMsg: 'saveImageToPhotosAlbum:fail file not found' })
+    await expect(saveImageToPhotosAlbum('')).rejects.toEqual({ errMsg: 'saveImageToPhotosAlbum:fail file not found' })
     expect(clicked).toEqual([])
   })
 })

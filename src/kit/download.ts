@@ -45,6 +45,20 @@ function fileNameOf(res: Response, url: string): string {
 
 const fail = (errMsg: string): FileFailure => ({ errMsg })
 
+/** Keeps data made in the client (a download, a drawn picture) as a temporary file; its path. */
+export function keepTempFile(blob: Blob, name: string): string {
+  const path = URL.createObjectURL(blob)
+  tempFiles.set(path, { url: path, name })
+  return path
+}
+
+function handToBrowser(file: KeptFile): void {
+  const link = document.createElement('a')
+  link.href = file.url
+  link.download = file.name
+  link.click()
+}
+
 /** Any HTTP status resolves with the file received; only a transport failure or a stall rejects. */
 export async function downloadFile(req: DownloadRequest): Promise<DownloadAnswer> {
   const controller = new AbortController()
@@ -78,9 +92,7 @@ export async function downloadFile(req: DownloadRequest): Promise<DownloadAnswer
       }
     }
     const blob = new Blob(chunks, { type: res.headers.get('Content-Type') ?? 'application/octet-stream' })
-    const tempFilePath = URL.createObjectURL(blob)
-    tempFiles.set(tempFilePath, { url: tempFilePath, name: fileNameOf(res, req.url) })
-    return { statusCode: res.status, tempFilePath }
+    return { statusCode: res.status, tempFilePath: keepTempFile(blob, fileNameOf(res, req.url)) }
   } catch (err) {
     throw fail(stalled ? 'downloadFile:fail timeout' : `downloadFile:fail ${err instanceof Error ? err.message : String(err)}`)
   } finally {
@@ -101,8 +113,12 @@ export async function saveFile(tempFilePath: string): Promise<{ savedFilePath: s
 export async function openDocument(filePath: string): Promise<void> {
   const file = savedFiles.get(filePath)
   if (!file) throw fail('openDocument:fail file not found')
-  const link = document.createElement('a')
-  link.href = file.url
-  link.download = file.name
-  link.click()
+  handToBrowser(file)
+}
+
+/** A browser has no photo album: the picture is handed to the browser as a download. */
+export async function saveImageToPhotosAlbum(filePath: string): Promise<void> {
+  const file = tempFiles.get(filePath) ?? savedFiles.get(filePath)
+  if (!file) throw fail('saveImageToPhotosAlbum:fail file not found')
+  handToBrowser(file)
 }

@@ -37,7 +37,10 @@ export { default as KitRoot } from './KitRoot.vue'
 export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'
 export { default as WebView } from './WebView.vue'
 export { makePhoneCall, type PhoneCallFailure } from './phone'
-export { downloadFile, saveFile, openDocument, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './download'
+export { downloadFile, saveFile, openDocument, saveImageToPhotosAlbum, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './download'
+export { drawPoster, type PosterSpec, type PosterItem, type PosterFailure } from './poster'
+// The QR code generator (`./qrCode`) is imported by its own path, so that it loads only with the
+// screens that draw codes.
 export { openApp } from './openApp'
 export { previewImage, type PreviewImageOptions } from './previewImage'
 export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './oauth'
