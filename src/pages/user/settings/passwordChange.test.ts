@@ -9,16 +9,13 @@ import { checkoutCode } from '@/api/auth'
 import { changePwd } from '@/api/user'
 import { savePayPassword, updatePayPassword } from '@/api/wallet'
 import { Tips } from '@/utils/tips'
+import { callLog } from '@/testing/callLog'
 import { payPasswordKind, submitPasswordChange, type PasswordEntries, type PasswordKind } from './passwordChange'
 
-const calls: string[] = []
-const record = (name: string) => async (payload: unknown) => {
-  calls.push(`${name} ${JSON.stringify(payload)}`)
-  return { code: 200, msg: '', data: null }
-}
+const { calls, answering: record, clear } = callLog()
 
 beforeEach(() => {
-  calls.length = 0
+  clear()
   vi.mocked(Tips).mockClear()
   vi.mocked(checkoutCode).mockImplementation(record('checkoutCode'))
   vi.mocked(changePwd).mockImplementation(record('changePwd'))
