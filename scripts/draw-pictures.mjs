@@ -163,6 +163,9 @@ packIcons.forEach((body, i) => pictures.push([`src/page2/static/servicePack/item
 pictures.push(['src/page2/static/servicePack/avatar.png', 120, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#dfe8f7"/><circle cx="24" cy="19" r="8" fill="#a9bde0"/><path d="M9 41c2-8 8-12 15-12s13 4 15 12" fill="#a9bde0"/></svg>'])
 pictures.push(['src/page2/static/servicePack/phone.png', 40, lineIcon(grey, '<rect x="14" y="5" width="20" height="38" rx="4"/><path d="M21 36h6"/>')])
 
+// Filter panels: the "重置" icon, a circling arrow.
+pictures.push(['src/static/img/rest.png', 64, lineIcon('#666666', '<path d="M38 24a14 14 0 1 1-4.1-9.9"/><path d="M35 6v9h-9"/>')])
+
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {
