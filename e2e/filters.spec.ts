@@ -55,6 +55,8 @@ test('trademark list: a price band and a sort reach pages 1 and 2 together; the 
   await page.goto(TRADEMARKS)
   const cards = pageOf(page, TRADEMARKS).locator('[data-card="trademark"]')
   await expect(cards).toHaveCount(10)
+  const unfiltered = await cards.locator('.listing-card__price').allTextContents()
+  expect(unfiltered.some((text) => text.includes('万'))).toBe(true)
   await title(page, TRADEMARKS, '价格').click()
   const price = panel(page, TRADEMARKS, 'price')
   // The panel opens below the menu row, not over the top of the screen.
@@ -77,6 +79,12 @@ test('trademark list: a price band and a sort reach pages 1 and 2 together; the 
   await title(page, TRADEMARKS, '价格').click()
   await scrollToBottom(page, TRADEMARKS)
   await expect(cards).toHaveCount(12)
+  // The list itself is narrowed: only prices below 1万, low to high, over both pages.
+  const prices = (await cards.locator('.listing-card__price').allTextContents()).map((text) => text.trim())
+  expect(prices.every((text) => /^￥ \d+(\.\d+)?元$/.test(text))).toBe(true)
+  const figures = prices.map((text) => Number(text.replace(/[^\d.]/g, '')))
+  expect(figures).toEqual([...figures].sort((a, b) => a - b))
+  expect(Math.max(...figures)).toBeLessThan(10000)
   const asked = (await bodies(standIn, BRAND_LIST)).map((b) => [b.pageNum, b.priceSection, b.sort])
   expect(asked).toEqual([
     [1, '', undefined],
