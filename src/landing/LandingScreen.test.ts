@@ -50,6 +50,23 @@ describe('the landing frame', () => {
     expect(root.lastElementChild?.textContent).toBe('立即咨询')
   })
 
+  it('fetches the banner at once and every picture below it only as it nears the screen', () => {
+    const { wrapper } = open({
+      ...SAMPLE,
+      sections: [
+        { kind: 'pictureBlock', picture: 'banner.png', size: { height: 338 } },
+        { kind: 'iconGrid', columns: 2, pictureSize: { height: 120 }, items: [{ picture: 'a.png' }, { picture: 'b.png' }] },
+        { kind: 'caseCards', columns: 1, target: 'none', items: [{ picture: 'c.png', title: '案例' }] },
+      ],
+    })
+    expect(wrapper.findAll('img').map((i) => [i.attributes('src'), i.attributes('loading')])).toEqual([
+      ['banner.png', 'eager'],
+      ['a.png', 'lazy'],
+      ['b.png', 'lazy'],
+      ['c.png', 'lazy'],
+    ])
+  })
+
   it.each<[string, LandingPage['bar'], object]>([
     ['a colour exception', { fontColor: '#000' }, { backState: '1000', bgColor: '#fff', fontColor: '#000', titleCenter: true }],
     ['the bar’s own colours', { ownColours: true }, { backState: '1000', titleCenter: true }],

@@ -27,6 +27,20 @@ function numberedListsOf(section: LandingSection): number[] {
   return section.groups ? section.groups.map((g) => g.items.length) : [section.items?.length ?? 0]
 }
 
+/** Pictures of a section drawn in a box whose height comes from the picture itself (they would push what follows). */
+function unsizedPictures(section: LandingSection): string[] {
+  switch (section.kind) {
+    case 'pictureBlock':
+      return section.asBackground || section.size?.height !== undefined ? [] : [section.picture]
+    case 'iconGrid':
+      return section.pictureSize?.height !== undefined ? [] : section.items.flatMap((i) => (i.picture ? [i.picture] : []))
+    case 'textBlock':
+      return section.pictureAfter && section.pictureAfterHeight === undefined ? [section.pictureAfter] : []
+    default:
+      return []
+  }
+}
+
 const closingTexts = (page: LandingPage) => [
   ...(page.closing === undefined ? [] : [typeof page.closing === 'string' ? page.closing : page.closing.text]),
   ...page.sections.flatMap((s) => (s.kind === 'consultButton' ? [s.text] : [])),
@@ -52,6 +66,10 @@ describe('landing records', () => {
 
     it('closes with one of the four texts', () => {
       for (const text of closingTexts(page)) expect(CLOSING_TEXTS).toContain(text)
+    })
+
+    it('sizes every picture box before its picture arrives', () => {
+      expect(page.sections.flatMap(unsizedPictures)).toEqual([])
     })
 
     it(`numbers at most ${MAX_NUMBERED_ITEMS} items in a list`, () => {

@@ -10,7 +10,8 @@ import type { Component } from 'vue'
  *
  * To add a page: write its record (`definePage({...})`) with the sections of its Part, each one of
  * the kinds below with its options; name a section like its Part's registered component (`name`) so
- * tests can find it. Pictures: `hostedPicture()` for the picture host, an import for packaged ones.
+ * tests can find it. Pictures: `hostedPicture()` for the picture host, an import for packaged ones;
+ * below the banner they load lazily, so each stands in a box whose height the record gives.
  * A behaviour of the page's own (a selling block, a list with its own rule) is a `custom` section
  * naming one component; state several sections share (a product they all wait for) comes from the
  * page's `state()` and reaches custom components as their `state` property.
@@ -108,6 +109,8 @@ export interface TextBlockSection extends SectionBase {
   /** Indent first lines by two characters. */
   indent?: boolean
   pictureAfter?: string
+  /** The height of the picture after the text (its width is the section's). */
+  pictureAfterHeight?: Rpx
 }
 
 export interface IconGridItem {
