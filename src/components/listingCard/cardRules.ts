@@ -47,7 +47,8 @@ export function trademarkTitle(item: Pick<TrademarkListing, 'name' | 'number'>):
   return hasClass ? `[${number}类]${name}` : name
 }
 
-function figure(value: number | string | null | undefined): number | null {
+/** A record figure as a number; none, empty or not a number reads as null. */
+export function figure(value: number | string | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null
   const n = Number(value)
   return Number.isNaN(n) ? null : n

@@ -11,9 +11,9 @@ export type MaterialRow = { caption: string; documents: string }
 /** The documents of the two parties: 1 a company ("企业"), 2 a natural person ("自然人"). */
 export type TransferMaterials = Record<1 | 2, MaterialRow[]>
 
-/** What "立即购买" orders: the listing as the query named it, its order type and its name. */
-export function orderFieldsOf(id: string, record: { orderType?: Id }, productName: string): PutOrderFields {
-  return { productId: id, type: record.orderType as Id, productName }
+/** What "立即购买" orders: the listing (as the query named it, on most screens), its order type and its name. */
+export function orderFieldsOf(productId: Id, record: { orderType?: Id }, productName: string): PutOrderFields {
+  return { productId, type: record.orderType as Id, productName }
 }
 
 /** A record field as a line of text; absent reads as nothing. */
