@@ -110,15 +110,22 @@ const userIcons = [
 ]
 for (const [name, color, body] of userIcons) pictures.push([`src/static/img/user/${name}.png`, 64, lineIcon(color, body)])
 
-// Listing detail screens: the buying bar's icons and the five badges of the header.
+// Listing detail screens: the buying bar's icons and the five badges of the header (blue on the
+// intellectual-property screens, red on the online shop's).
+const badgeBodies = [
+  '<path d="M13 6h16l8 8v28H13z"/><path d="M29 6v8h8"/><path d="M19 22h12M19 29h12M19 36h6"/>',
+  '<path d="M24 6l15 6v11c0 9-6 16-15 19-9-3-15-10-15-19V12z"/><path d="M17 24l5 5 9-10"/>',
+  '<rect x="6" y="10" width="36" height="28" rx="4"/><circle cx="18" cy="22" r="4"/><path d="M11 32c1-4 4-6 7-6s6 2 7 6M29 20h8M29 27h6"/>',
+  '<circle cx="24" cy="24" r="16"/><path d="M24 14v20M29 18h-7a3.5 3.5 0 0 0 0 7h4a3.5 3.5 0 0 1 0 7h-8"/>',
+  '<circle cx="17" cy="17" r="6"/><circle cx="33" cy="19" r="5"/><path d="M6 38c1-7 5-11 11-11s10 4 11 11M28 37c1-5 3-8 6-8 4 0 7 3 8 8"/>',
+]
+const headset = '<path d="M10 27v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="26" width="7" height="11" rx="3"/><rect x="34" y="26" width="7" height="11" rx="3"/><path d="M37 37c0 3-3 5-8 5h-3"/>'
 const detailIcons = [
   ['src/static/img/home.png', grey, home],
-  ['src/static/img/customerService.png', grey, '<path d="M10 27v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="26" width="7" height="11" rx="3"/><rect x="34" y="26" width="7" height="11" rx="3"/><path d="M37 37c0 3-3 5-8 5h-3"/>'],
-  ['src/static/img/detail/detail_icon1.png', blue, '<path d="M13 6h16l8 8v28H13z"/><path d="M29 6v8h8"/><path d="M19 22h12M19 29h12M19 36h6"/>'],
-  ['src/static/img/detail/detail_icon2.png', blue, '<path d="M24 6l15 6v11c0 9-6 16-15 19-9-3-15-10-15-19V12z"/><path d="M17 24l5 5 9-10"/>'],
-  ['src/static/img/detail/detail_icon3.png', blue, '<rect x="6" y="10" width="36" height="28" rx="4"/><circle cx="18" cy="22" r="4"/><path d="M11 32c1-4 4-6 7-6s6 2 7 6M29 20h8M29 27h6"/>'],
-  ['src/static/img/detail/detail_icon4.png', blue, '<circle cx="24" cy="24" r="16"/><path d="M24 14v20M29 18h-7a3.5 3.5 0 0 0 0 7h4a3.5 3.5 0 0 1 0 7h-8"/>'],
-  ['src/static/img/detail/detail_icon5.png', blue, '<circle cx="17" cy="17" r="6"/><circle cx="33" cy="19" r="5"/><path d="M6 38c1-7 5-11 11-11s10 4 11 11M28 37c1-5 3-8 6-8 4 0 7 3 8 8"/>'],
+  ['src/static/img/customerService.png', grey, headset],
+  ...badgeBodies.map((body, i) => [`src/static/img/detail/detail_icon${i + 1}.png`, blue, body]),
+  ...badgeBodies.map((body, i) => [`src/static/img/detail/shop${i + 1}.png`, '#F50B0B', body]),
+  ['src/page2/static/Contact_Customer_Service.png', '#ffffff', headset],
 ]
 for (const [file, color, body] of detailIcons) pictures.push([file, 64, lineIcon(color, body)])
 
@@ -165,6 +172,16 @@ pictures.push(['src/page2/static/servicePack/phone.png', 40, lineIcon(grey, '<re
 
 // Filter panels: the "重置" icon, a circling arrow.
 pictures.push(['src/static/img/rest.png', 64, lineIcon('#666666', '<path d="M38 24a14 14 0 1 1-4.1-9.9"/><path d="M35 6v9h-9"/>')])
+
+// The company's check mark, and the new-media screen's default logo and packaged pictures.
+const orange = '#fb9604'
+pictures.push(
+  ['src/static/img/selectGreen.png', 40, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="#00C391"/><path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`],
+  ['src/page3/static/newMediaDetail/logo.png', 160, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect width="160" height="160" rx="24" fill="#fff4e6"/><circle cx="80" cy="80" r="46" fill="${orange}"/><path d="M68 58v44l36-22z" fill="#fff"/></svg>`],
+  ['src/page3/static/newMediaDetail/service.jpg', [750, 200], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 200"><defs><linearGradient id="s" x2="1"><stop offset="0" stop-color="#ffb24d"/><stop offset="1" stop-color="${orange}"/></linearGradient></defs><rect width="750" height="200" fill="url(#s)"/>${[0, 1, 2, 3].map((i) => `<circle cx="${110 + i * 176}" cy="100" r="46" fill="rgba(255,255,255,.25)"/><path d="M${90 + i * 176} 100l14 14 28-30" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('')}</svg>`],
+  ['src/page3/static/newMediaDetail/process.jpg', [750, 260], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 260"><rect width="750" height="260" fill="#fff"/>${[0, 1, 2, 3, 4].map((i) => `<circle cx="${75 + i * 150}" cy="120" r="42" fill="${i % 2 ? '#ffe2bd' : orange}"/><text x="${75 + i * 150}" y="136" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">${i + 1}</text>${i < 4 ? `<path d="M${128 + i * 150} 120h44m-12-10 12 10-12 10" fill="none" stroke="#f0c48a" stroke-width="6" stroke-linecap="round"/>` : ''}`).join('')}</svg>`],
+  ['src/page3/static/newMediaDetail/advantage.jpg', [750, 420], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 420"><rect width="750" height="420" fill="#fff8ef"/>${[['#FCF0E5', 30, 30], ['#DFF2FA', 390, 30], ['#E9F7EE', 30, 225], ['#E3EEFF', 390, 225]].map(([c, x, y]) => `<rect x="${x}" y="${y}" width="330" height="165" rx="18" fill="${c}"/><circle cx="${x + 80}" cy="${y + 82}" r="40" fill="${orange}" opacity=".85"/><rect x="${x + 140}" y="${y + 60}" width="150" height="16" rx="8" fill="#e0b98a"/><rect x="${x + 140}" y="${y + 92}" width="110" height="14" rx="7" fill="#ead2b3"/>`).join('')}</svg>`],
+)
 
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
