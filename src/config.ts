@@ -31,9 +31,13 @@ function call(name: string, method: HttpMethod, path: string): DeploymentCall {
   return { method: METHODS.includes(given) ? (given as HttpMethod) : method, path: setting(`${name}_PATH`, path) }
 }
 
+const IMG_URL = setting('IMG_URL', 'http://localhost:8787/img')
+
 export const $config = {
   HTTP_REQUEST_URL: setting('HTTP_REQUEST_URL', 'http://localhost:8787'),
-  IMG_URL: setting('IMG_URL', 'http://localhost:8787/img'),
+  IMG_URL,
+  /** The remote picture store of the icons that screens name by a fixed address; the picture host unless set. */
+  ICON_STORE_URL: setting('ICON_STORE_URL', IMG_URL),
   /** Headers of every request; the request layer writes the token and the client identity into it before each send. */
   HEADERPARAMS: { 'Content-Type': 'application/json' } as Record<string, string>,
   /** A second header object that nothing reads. */
