@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
 
 const m = vi.hoisted(() => ({
   getPromotionTalentDetail: vi.fn(),
@@ -18,23 +16,11 @@ vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), setClipboardData: m.setClipboardData }))
 
 import TalentDetail from './index.vue'
+import { later, openDetailScreen } from '@/testing/detailScreen'
 
-type Answer = { code: number; msg: string; data: unknown }
 const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data })
-function later() {
-  let release: (v: Answer) => void = () => {}
-  const promise = new Promise<Answer>((r) => (release = r))
-  return { promise, answer: (data: unknown) => release({ code: 200, msg: '', data }) }
-}
 
-const NavBar = { props: ['title', 'bgColor', 'fontColor'], template: '<div class="nav" :data-bg="bgColor" :data-font="fontColor">{{ title }}</div>' }
-
-function open(query: Record<string, string> = { id: '6001', commodityType: '' }) {
-  const entry = { hooks: emptyHooks() } as unknown as PageEntry
-  const wrapper = mount(TalentDetail, { global: { provide: { [PAGE_ENTRY as symbol]: entry }, stubs: { 'nav-bar': NavBar } } })
-  fireHook(entry, 'load', query)
-  return wrapper
-}
+const open = (query: Record<string, string> = { id: '6001', commodityType: '' }) => openDetailScreen(TalentDetail, query).wrapper
 
 const offers = [
   { cooperationPriceId: 60011, cooperationModeName: '短视频植入', cooperationPrice: 0 },

@@ -1,10 +1,8 @@
 // DOMPurify drops handlers only in a faithful DOM (happy-dom keeps them), so these screens run in jsdom.
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
 
 const m = vi.hoisted(() => ({
   getBrandInfo: vi.fn(),
@@ -24,24 +22,13 @@ vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof im
 import TrademarkDetail from './index.vue'
 import PatentDetail from '../salePatents/detail.vue'
 import { DEFAULT_PATENT_LOGO } from '@/components/listingCard/cardRules'
+import { fireHook } from '@/kit/pageEntry'
+import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 
-/** A deferred answer the test releases when it wants. */
-function later<T>() {
-  let release: (v: { code: number; msg: string; data: T }) => void = () => {}
-  const promise = new Promise<{ code: number; msg: string; data: T }>((r) => (release = r))
-  return { promise, answer: (data: T) => release({ code: 200, msg: '', data }) }
-}
 
-const NavBar = { props: ['title', 'bgColor', 'fontColor'], template: '<div class="nav" :data-bg="bgColor" :data-font="fontColor">{{ title }}</div>' }
-
-function open(screen: Component, query: Record<string, string> = { id: '1001', commodityType: '' }) {
-  const entry = { hooks: emptyHooks() } as unknown as PageEntry
-  const wrapper = mount(screen, { global: { provide: { [PAGE_ENTRY as symbol]: entry }, stubs: { 'nav-bar': NavBar } } })
-  fireHook(entry, 'load', query)
-  return { entry, wrapper }
-}
+const open = (screen: Component, query: Record<string, string> = { id: '1001', commodityType: '' }) => openDetailScreen(screen, query)
 
 const trademark = { id: 1001, name: '云栖', imagePath: 'http://img/yq.png', typeNumber: '25', classifyBusinessName: '服装鞋帽', rangeApplication: '服装,鞋', registrationNumber: '50123400', price: 15000, orderType: 0, particularsText: '<p>权属清晰</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' }
 const patent = { id: 4001, name: '一种折叠椅', certificateImagePath: '', type: 2, classifyIndustryName: '家居', applyTime: '2021-03-05', patentStatus: 1, registrationNumber: 'ZL2021', price: 0, orderType: 4, particularsText: '<p>专利</p>' }

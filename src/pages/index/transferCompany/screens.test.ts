@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { Component } from 'vue'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
 
 const m = vi.hoisted(() => ({
   getEnInfo: vi.fn(),
@@ -26,23 +23,13 @@ import CompanyDetail from './detail.vue'
 import ShopDetail from '../transferOnlineShop/detail.vue'
 import NewMediaDetail from '@/page3/newMediaDetail/index.vue'
 import defaultLogo from '@/page3/static/newMediaDetail/logo.png'
+import { fireHook } from '@/kit/pageEntry'
+import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 
-function later<T>() {
-  let release: (v: { code: number; msg: string; data: T }) => void = () => {}
-  const promise = new Promise<{ code: number; msg: string; data: T }>((r) => (release = r))
-  return { promise, answer: (data: T) => release({ code: 200, msg: '', data }) }
-}
 
-const NavBar = { props: ['title', 'bgColor', 'fontColor'], template: '<div class="nav" :data-bg="bgColor" :data-font="fontColor">{{ title }}</div>' }
-
-function open(screen: Component, query: Record<string, string>) {
-  const entry = { hooks: emptyHooks() } as unknown as PageEntry
-  const wrapper = mount(screen, { global: { provide: { [PAGE_ENTRY as symbol]: entry }, stubs: { 'nav-bar': NavBar } } })
-  fireHook(entry, 'load', query)
-  return { entry, wrapper }
-}
+const open = openDetailScreen
 
 const buyButton = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('button').find((b) => b.text() === '立即购买')!
 const bar = (wrapper: ReturnType<typeof mount>) => [wrapper.find('.nav').attributes('data-bg'), wrapper.find('.nav').attributes('data-font')]
