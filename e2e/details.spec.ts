@@ -1,29 +1,11 @@
-import type { Page } from '@playwright/test'
-import { expect, logIn, modal, pageOf, test, type StandIn } from './fixtures'
+import { expect, logIn, modal, pageOf, test } from './fixtures'
+import { buyButton, openFromList, putOrderBodies } from './listingSteps'
 import { ORDER_DETAIL } from './orderSteps'
 
 const TRADEMARK_LIST = '/pages/index/detail/index'
 const TRADEMARK_DETAIL = '/pages/index/goodsDetails/index'
 const PATENT_LIST = '/pages/index/salePatents/index'
 const PATENT_DETAIL = '/pages/index/salePatents/detail'
-const PUT_ORDER = '/order/order/putOrder'
-
-async function putOrderBodies(standIn: StandIn) {
-  return (await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)
-}
-
-/** From a list screen, the n-th card's record as the stand-in lists it, and a tap on that card. */
-async function openFromList(page: Page, standIn: StandIn, list: string, listPath: string, n: number) {
-  await page.goto(list)
-  const cards = pageOf(page, list).locator('[data-card]')
-  await expect(cards).toHaveCount(10)
-  const listed = await standIn.data('POST', listPath, { data: { pageNum: 1, pageSize: 10, keyword: '' } })
-  const record = listed.obj[n] as { id: number; name: string; orderType: number }
-  await cards.nth(n).click()
-  return record
-}
-
-const buyButton = (page: Page, route: string) => pageOf(page, route).getByRole('button', { name: '立即购买' })
 
 test('trademark list → card → detail → 立即购买 sends exactly the order fields and opens the new order', async ({ page, standIn }) => {
   const token = await logIn(page, standIn)
