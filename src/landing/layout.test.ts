@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figureOf, gridRowsOf, joinersAfter, offerPriceOf, rowsOf, stepNumberOf } from './layout'
+import { betweenNeighbours, centredCell, figureOf, gridRowsOf, joinersAfter, offerPriceOf, rowsOf, spanOf, stepNumberOf, turnsAfter } from './layout'
 import type { Joiner } from './types'
 
 /** The 1-based steps a joiner follows. */
@@ -57,5 +57,50 @@ describe('numbers and prices', () => {
 
   it('follows an offer price, currency sign and all, with "元起"', () => {
     expect(offerPriceOf('￥800')).toBe('￥800元起')
+  })
+})
+
+describe('centred rows', () => {
+  /** Each row as the grid tracks its items take (of twice as many tracks as columns). */
+  const tracks = (count: number, columns: number) =>
+    gridRowsOf([...Array(count).keys()], columns).map((row) => row.map((i) => centredCell(i, count, columns).start))
+
+  it.each<[string, number, number, number[][]]>([
+    ['five tiles three a row: the row of two centred', 5, 3, [[1, 3, 5], [2, 4]]],
+    ['seven steps four a row: the row of three centred', 7, 4, [[1, 3, 5, 7], [2, 4, 6]]],
+    ['seven cards two a row: the seventh alone in the middle', 7, 2, [[1, 3], [1, 3], [1, 3], [2]]],
+    ['full rows stay as they are', 6, 3, [[1, 3, 5], [1, 3, 5]]],
+  ])('%s', (_name, count, columns, rows) => {
+    expect(tracks(count, columns)).toEqual(rows)
+  })
+
+  it('splits logos two then three, and leaves the fifth step card alone at the left of its row', () => {
+    expect(rowsOf(5, [2, 3])).toEqual([[0, 1], [2, 3, 4]])
+    expect(rowsOf(5, undefined, 2)).toEqual([[0, 1], [2, 3], [4]])
+  })
+})
+
+describe('signs and spans', () => {
+  it.each<[number, boolean[]]>([
+    [3, [true, true, false]],
+    [1, [false]],
+    [0, []],
+  ])('a "+" between neighbours only, over %i badges', (count, after) => {
+    expect(betweenNeighbours(count)).toEqual(after)
+  })
+
+  it.each<[string, number[][], number[]]>([
+    ['six circles two a row turn after the second and the fourth', rowsOf(6, undefined, 2), [1, 3]],
+    ['one row never turns', rowsOf(4), []],
+  ])('%s', (_name, rows, turns) => {
+    expect(turnsAfter(rows)).toEqual(turns)
+  })
+
+  it.each<[number, number | undefined, number]>([
+    [0, 2, 2],
+    [1, 2, 1],
+    [0, undefined, 1],
+  ])('card %i with a first span of %s spans %i', (index, firstSpan, span) => {
+    expect(spanOf(index, firstSpan)).toBe(span)
   })
 })

@@ -44,6 +44,31 @@ export function joinersAfter(joiner: Joiner, rows: readonly (readonly number[])[
   return after
 }
 
+/** The steps after which the order turns to the next row: the last of every row but the final one. */
+export function turnsAfter(rows: readonly (readonly number[])[]): number[] {
+  return rows.slice(0, -1).map((row) => row[row.length - 1])
+}
+
+/** Whether a sign stands after each of `count` items in one row: between neighbours only. */
+export function betweenNeighbours(count: number): boolean[] {
+  return Array.from({ length: count }, (_, i) => i < count - 1)
+}
+
+/** The columns a card spans: the first may span more, every other card one. */
+export function spanOf(index: number, firstSpan: number | undefined): number {
+  return index === 0 && firstSpan ? firstSpan : 1
+}
+
+/**
+ * The grid cell of an item in rows of `columns` whose shorter last row stands centred: on a grid of
+ * twice as many tracks each item spans two, and the last row starts late by the missing items.
+ */
+export function centredCell(index: number, count: number, columns: number): { start: number; span: 2 } {
+  const row = Math.floor(index / columns)
+  const inRow = Math.min(columns, count - row * columns)
+  return { start: columns - inRow + 2 * (index % columns) + 1, span: 2 }
+}
+
 /** Items in rows of `columns`, left to right. */
 export function gridRowsOf<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = []

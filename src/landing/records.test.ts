@@ -43,7 +43,7 @@ function unsizedPictures(section: LandingSection): string[] {
 
 const closingTexts = (page: LandingPage) => [
   ...(page.closing === undefined ? [] : [typeof page.closing === 'string' ? page.closing : page.closing.text]),
-  ...page.sections.flatMap((s) => (s.kind === 'consultButton' ? [s.text] : [])),
+  ...page.sections.flatMap((s) => (s.kind === 'consultButton' ? [s.text] : s.kind === 'pictureBlock' && s.closingOver ? [s.closingOver] : [])),
 ]
 
 describe('landing records', () => {

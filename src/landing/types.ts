@@ -37,6 +37,10 @@ export interface Heading {
   colour?: string
   /** Width of the accent of a bar heading (default 6). */
   barWidth?: Rpx
+  /** Colour of the accent of a bar heading (default the app's blue). */
+  barColour?: string
+  /** An `own` heading centred in its panel. */
+  centred?: boolean
 }
 
 /** What a tap on an item or on a section's button does. */
@@ -94,6 +98,10 @@ export interface PictureBlockSection extends SectionBase {
   overlap?: Rpx
   /** A button picture drawn over the block. */
   buttonPicture?: string
+  /** Words of the first title line drawn after it in the accent blue. */
+  titleAccent?: string
+  /** The page's closing button, laid over the picture's bottom edge. */
+  closingOver?: ClosingText
   target?: 'none' | 'consult'
 }
 
@@ -101,6 +109,23 @@ export interface TextBlockItem {
   /** The label of a labelled text box. */
   label?: string
   text: string
+}
+
+/** A text over a diagram picture, at a fixed place (rpx from the diagram's top left corner). */
+export interface DiagramLabel {
+  text: string
+  x: Rpx
+  y: Rpx
+  /** Labels of a narrow column wrap within this width. */
+  width?: Rpx
+  /** White on the picture's dark shapes, or dark on its light ground. */
+  colour: 'white' | 'dark'
+}
+
+export interface Diagram {
+  picture: string
+  size: Required<PictureSize>
+  labels: DiagramLabel[]
 }
 
 export interface TextBlockSection extends SectionBase {
@@ -111,6 +136,10 @@ export interface TextBlockSection extends SectionBase {
   pictureAfter?: string
   /** The height of the picture after the text (its width is the section's). */
   pictureAfterHeight?: Rpx
+  /** A picture with labels over it, before the text. */
+  diagram?: Diagram
+  /** Labelled boxes as white note cards opened by their label as a blue title. */
+  notes?: boolean
 }
 
 export interface IconGridItem {
@@ -131,20 +160,43 @@ export interface IconGridSection extends SectionBase {
   pictureSize?: PictureSize
   /** What every tile does unless it names its own route. */
   target?: Target
+  /** A shorter last row stands centred (tiles of equal width). */
+  centredRows?: boolean
+  /** Pictures drawn as circles. */
+  round?: boolean
+  /** A short bar of this colour under each caption. */
+  captionRule?: string
+  /** One frame picture every tile stands on. */
+  tileFrame?: string
 }
 
 export interface FeatureTile {
   icon: string
   title: string
   description: string
+  /** Short lines shown in place of the description. */
+  lines?: string[]
+  /** The badge's own colour. */
+  colour?: string
+  /** What a tap on this tile does (default nothing). */
+  target?: Target
 }
 
 export interface FeatureTilesSection extends SectionBase {
   kind: 'featureTiles'
   items: FeatureTile[]
-  /** tiles in columns; rows with the icon at the left; rows that scroll sideways. */
-  layout: 'tiles' | 'rows' | 'scroll'
+  /**
+   * tiles in columns; rows with the icon at the left; rows that scroll sideways; round badges in
+   * one row; tiles whose title stands in large white type over their picture, under their lines.
+   */
+  layout: 'tiles' | 'rows' | 'scroll' | 'badges' | 'titleOverPicture'
   columns?: 2 | 3 | 4
+  /** Tiles per row, in order (each row centred; scrolling rows scroll apart). */
+  rows?: number[]
+  /** Width of a scrolling tile. */
+  tileSize?: PictureSize
+  /** Between neighbouring badges. */
+  joiner?: '+'
   /** A rule under each row. */
   ruled?: boolean
   iconSize?: PictureSize
@@ -207,6 +259,10 @@ export interface StepFlowSection extends SectionBase {
   iconSize?: PictureSize
   /** A step tile's box (the ">" flow's white tiles). */
   tile?: PictureSize & { background?: string }
+  /** A shorter last row stands centred rather than at the left. */
+  centredRows?: boolean
+  /** The picture under the step where the order turns to the next row. */
+  turnArrow?: string
 }
 
 export interface TextColumn {
@@ -221,6 +277,10 @@ export interface TextColumnsSection extends SectionBase {
   columns: TextColumn[]
   /** Lines side by side inside a column (default 1). */
   linesPerRow?: number
+  /** Columns side by side (default all in one row). */
+  perRow?: number
+  /** Boxes with the icon and title centred on top, and each line after a green dot. */
+  tagBoxes?: boolean
 }
 
 export interface MosaicTile {
@@ -239,7 +299,7 @@ export interface PictureMosaicSection extends SectionBase {
 }
 
 export interface OfferCard {
-  name: string
+  name?: string
   description?: string
   /** The price text with its own currency sign; shown followed by "元起". */
   price?: string
@@ -251,6 +311,10 @@ export interface OfferCard {
 
 export interface OfferCardsSection extends SectionBase {
   kind: 'offerCards'
+  /** card: name, texts and a button row; picture: the picture alone with a small button over its corner. */
+  form?: 'card' | 'picture'
+  /** Cards per row in the `picture` form; a shorter last row stands centred. */
+  perRow?: number
   items: OfferCard[]
   /** One or two button texts; every button opens the consult action. */
   buttons: [string] | [string, string]
@@ -274,6 +338,13 @@ export interface CaseCardsSection extends SectionBase {
   items: CaseCard[]
   /** Columns, or one row that scrolls sideways. */
   columns: 1 | 2 | 3 | 'scroll'
+  /** Columns the first card spans. */
+  firstSpan?: number
+  /** card: picture on top; row: picture at the left, title and date beside it; caption: the title alone in a band. */
+  form?: 'card' | 'row' | 'caption'
+  /** The title led by a short blue bar; the tags before the description. */
+  titleBar?: boolean
+  pictureWidth?: Rpx
   titleLines?: number
   descriptionLines?: number
   pictureHeight?: Rpx
@@ -290,6 +361,8 @@ export interface LogoWallSection extends SectionBase {
   columns?: number
   rows?: number[]
   logoSize?: PictureSize
+  /** Rows of logos of `logoSize` centred instead of stretched across. */
+  centred?: boolean
 }
 
 export interface RemoteCardListSection extends SectionBase {
@@ -313,6 +386,9 @@ export interface ConsultButtonSection extends SectionBase {
   kind: 'consultButton'
   text: ClosingText
   width?: Rpx
+  height?: Rpx
+  /** A colour or gradient of the button's own. */
+  background?: string
 }
 
 /** A page's own behaviour: one component, given the page's state (when it has one) as `state`. */
@@ -359,7 +435,7 @@ export interface LandingPage<S extends object = object> {
   /** The page's background colour. */
   background?: string
   sections: LandingSection[]
-  closing?: ClosingText | { text: ClosingText; width?: Rpx; marginTop?: Rpx }
+  closing?: ClosingText | { text: ClosingText; width?: Rpx; marginTop?: Rpx; background?: string }
   /** State the page's custom sections share, made (and its loads started) when the page is created. */
   state?: () => S
   /** While this says false only the bar is drawn (a page whose content is one back-end record). */
