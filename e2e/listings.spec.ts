@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, test, type StandIn } from './fixtures'
-import { longTasksSeen, watchLongTasks } from './longTasks'
+import { longTasksSeen, scrollThrough, watchLongTasks } from './longTasks'
 
 const LIST = '/pages/index/detail/index'
 const BRAND_LIST = '/product/brand/anon/getBrandList'
@@ -113,25 +113,7 @@ test('budget: scrolling 300 loaded trademark rows has no long task over 50 ms', 
   await page.waitForTimeout(500)
 
   await watchLongTasks(page)
-  await screen(page).evaluate(
-    (box) =>
-      new Promise<void>((done) => {
-        const step = 120
-        const up = () => {
-          if (box.scrollTop > 0) {
-            box.scrollTop -= step * 2
-            requestAnimationFrame(up)
-          } else done()
-        }
-        const down = () => {
-          if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
-            box.scrollTop += step
-            requestAnimationFrame(down)
-          } else requestAnimationFrame(up)
-        }
-        requestAnimationFrame(down)
-      }),
-  )
+  await scrollThrough(screen(page))
   const { tasks: scrolling, probeSeen } = await longTasksSeen(page)
   const worst = scrolling.length ? Math.max(...scrolling) : 0
   console.log(`300 rows scrolled: ${scrolling.length} long task(s), longest ${worst.toFixed(1)} ms`)

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 type Watched = Window & { __longTasks?: { tasks: number[]; observer: PerformanceObserver } }
 
@@ -35,6 +35,29 @@ export async function longTasksSeen(page: Page): Promise<{ tasks: number[]; prob
             }, 200)
           }, 0)
         }, 200)
+      }),
+  )
+}
+
+/** Scrolls the box down to its end and back up, a step per frame, as a finger would. */
+export function scrollThrough(box: Locator): Promise<void> {
+  return box.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const step = 120
+        const up = () => {
+          if (el.scrollTop > 0) {
+            el.scrollTop -= step * 2
+            requestAnimationFrame(up)
+          } else done()
+        }
+        const down = () => {
+          if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+            el.scrollTop += step
+            requestAnimationFrame(down)
+          } else requestAnimationFrame(up)
+        }
+        requestAnimationFrame(down)
       }),
   )
 }
