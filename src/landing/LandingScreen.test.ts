@@ -173,3 +173,37 @@ describe('a lead form', () => {
     expect(wrapper.get('input').element.value).toBe('13812345678')
   })
 })
+
+describe('the options of the service-line pages', () => {
+  it('draws a form without a source with its inputs, and its button reads nothing and sends nothing', async () => {
+    const page: LandingPage = { ...SAMPLE, sections: [{ kind: 'leadForm', placeholder: '请填写您的网站地址', inputs: 2, button: '立即估价' }] }
+    const { wrapper } = open(page)
+    const inputs = wrapper.findAll('input')
+    expect(inputs.map((i) => i.attributes('placeholder'))).toEqual(['请填写您的网站地址', '请填写您的网站地址'])
+    await wrapper.get('form').trigger('submit')
+    await inputs[0].setValue('https://shop.example.com')
+    await wrapper.get('form').trigger('submit')
+    await flushPromises()
+    expect(m.addClient).not.toHaveBeenCalled()
+    expect(m.Tips).not.toHaveBeenCalled()
+  })
+
+  it('puts a heading inside a box that holds it, and the content in the inner box', () => {
+    const page: LandingPage = {
+      ...SAMPLE,
+      sections: [{ kind: 'stepFlow', name: 'flow', heading: { text: '合作流程', style: 'plain' }, panel: { aroundHeading: true, inner: { background: '#fff' } }, joiner: 'shortBar', rows: [4, 3], items: steps(7) }],
+    }
+    const { wrapper } = open(page)
+    const box = wrapper.get('[data-section="flow"] .landing-section__box')
+    expect(box.find('[data-heading]').text()).toBe('合作流程')
+    expect(box.get('.landing-section__inner').findAll('[data-step-row]').map((r) => r.findAll('[data-joiner]').length)).toEqual([3, 2])
+  })
+
+  it('draws the lines under a picture, and the banner with a button picture opens customer service', async () => {
+    const page: LandingPage = { ...SAMPLE, sections: [{ kind: 'pictureBlock', picture: 'a.png', buttonPicture: 'b.png', buttonAt: 'lowerLeft', target: 'consult', caption: ['让您的品牌', '在第三阶段有力崛起'] }] }
+    const { wrapper } = open(page)
+    expect(wrapper.get('[data-caption]').findAll('span').map((s) => s.text())).toEqual(['让您的品牌', '在第三阶段有力崛起'])
+    await wrapper.get('.picture-block__button').trigger('click')
+    expect(m.Tips).toHaveBeenCalledWith('/pages/customerService/index')
+  })
+})

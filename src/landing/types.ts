@@ -41,6 +41,8 @@ export interface Heading {
   barColour?: string
   /** An `own` heading centred in its panel. */
   centred?: boolean
+  /** Height of the accent of a bar heading (default 25). */
+  barHeight?: Rpx
 }
 
 /** What a tap on an item or on a section's button does. */
@@ -61,6 +63,10 @@ export interface Panel {
   /** Content width: the page's inset column (690, the default) or the full screen width. */
   width?: 'inset' | 'full'
   shadow?: boolean
+  /** The box holds the heading too (a centred heading inside a white box, a heading on a coloured band). */
+  aroundHeading?: boolean
+  /** A second box inside this one, around the content only (a white panel on a coloured band). */
+  inner?: Pick<Panel, 'background' | 'radius' | 'padding' | 'shadow'>
 }
 
 /** A picture's box; an absent height keeps the picture's natural height. */
@@ -96,12 +102,17 @@ export interface PictureBlockSection extends SectionBase {
   textColour?: string
   /** How far the next section is drawn over the picture's lower part. */
   overlap?: Rpx
-  /** A button picture drawn over the block. */
+  /** A button picture drawn over the block, at the bottom: centred (default) or at the lower left. */
   buttonPicture?: string
   /** Words of the first title line drawn after it in the accent blue. */
   titleAccent?: string
   /** The page's closing button, laid over the picture's bottom edge. */
   closingOver?: ClosingText
+  buttonAt?: 'center' | 'lowerLeft'
+  /** The picture fills only the block's top, this tall; the block's background shows below it. */
+  pictureHeight?: Rpx
+  /** Lines under the picture, centred in bold accent blue. */
+  caption?: string[]
   target?: 'none' | 'consult'
 }
 
@@ -224,11 +235,13 @@ export interface NumberedCardsSection extends SectionBase {
   groups?: NumberedGroup[]
   /** card; row; tabRow: the title on a coloured tab at the left, the text in a box at the right; line: single text lines. */
   form: 'card' | 'row' | 'tabRow' | 'line'
-  /** Where the figure "01" stands. */
-  figure: 'besideIcon' | 'underTitle' | 'lowerRight' | 'behind'
+  /** Where the figure "01" stands (a tabRow's `underTitle` figure stands in its tab). */
+  figure: 'besideIcon' | 'underTitle' | 'lowerRight' | 'behind' | 'upperRight'
   /** Figure drawn as an outline instead of faint fill. */
   outlined?: boolean
   columns?: 1 | 2
+  /** Cards in one row that scrolls sideways (the page never does), each this wide: more than half the screen. */
+  scrollWidth?: Rpx
   /** Tab colours of a tabRow, one per row in turn. */
   colours?: string[]
 }
@@ -318,8 +331,8 @@ export interface OfferCardsSection extends SectionBase {
   items: OfferCard[]
   /** One or two button texts; every button opens the consult action. */
   buttons: [string] | [string, string]
-  /** Cards side by side in columns, or one under the other. */
-  layout: 'columns' | 'rows'
+  /** Cards side by side in columns, or one under the other; sideLogo: rows with the icon over the name in a block at the left. */
+  layout: 'columns' | 'rows' | 'sideLogo'
   pictureHeight?: Rpx
 }
 
@@ -375,11 +388,13 @@ export interface RemoteCardListSection extends SectionBase {
 
 export interface LeadFormSection extends SectionBase {
   kind: 'leadForm'
-  note: string
+  note?: string
   placeholder: string
   button: string
-  /** The lead's `status`: which screen captured it. */
-  source: 0 | 4
+  /** Text inputs, one under the other (default 1), each with the placeholder. */
+  inputs?: number
+  /** The lead's `status`: which screen captured it. Absent: the form is drawn only, reads nothing and sends nothing. */
+  source?: 0 | 4
 }
 
 export interface ConsultButtonSection extends SectionBase {
