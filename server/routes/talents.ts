@@ -2,7 +2,7 @@ import { refuse } from '../http/envelope.ts'
 import { text, toNumber } from '../http/payload.ts'
 import { anon, type Route } from '../http/router.ts'
 import { applyFilters, byPrice, matchesKeyword, pageOf, type Filters } from '../data/listingQuery.ts'
-import { cooperationModes, talentPlatforms, talentProvinces, talents, talentTypes, type PromotionTalent } from '../data/talents.ts'
+import { cooperationModesOf, talentPlatforms, talentProvinces, talents, talentTypes, type PromotionTalent } from '../data/talents.ts'
 
 /** Follower bands of the talent filter: 1 below 1万 ... 6 from 1000万. */
 const FANS_BANDS = [0, 10000, 100000, 500000, 1000000, 10000000, Infinity]
@@ -59,9 +59,5 @@ export const talentRoutes: Route[] = [
     classifyBusinessVOList: talentTypes,
     provincesVOList: talentProvinces,
   })),
-  // Every platform offers the same cooperation modes in this stand-in.
-  anon('GET', '/product/productPromotion/getCooperationByIndustryId', (ctx) => {
-    if (!talentPlatforms.some((p) => p.classifyIndustryId === toNumber(ctx.payload.industryId, NaN))) return []
-    return cooperationModes
-  }),
+  anon('GET', '/product/productPromotion/getCooperationByIndustryId', (ctx) => cooperationModesOf(toNumber(ctx.payload.industryId, NaN))),
 ]

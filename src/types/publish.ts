@@ -74,3 +74,10 @@ export type AddCompanyRequest = {
   districtId: Id
   price?: string
 }
+
+/** An entry of the single-choice popup; trademark classes also carry their class number. */
+export type ChoiceEntry = {
+  id: Id
+  name: string
+  code?: Id
+}
