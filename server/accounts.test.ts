@@ -106,6 +106,22 @@ describe('my releases', () => {
     const talents = await api.data('POST', '/product/productPromotion/getAuditPromotionTalent', { token: demo, body: { auditStatus: 4, currentUserId: 10001, pageNum: 1, pageSize: 10 } })
     expect(talents.records[0]).toMatchObject({ name: '新达人', auditStatus: 4, cooperationPrice: 3000 })
   })
+  it('gives the demo account listings of every kind in every status, and more own talents than one page', async () => {
+    for (const kind of [1, 2, 3]) {
+      const all = await api.data('PUT', `/product/getUserProduct/${kind}/-1`, { token: demo })
+      expect(new Set(all.map((r: { status: number }) => r.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7]))
+    }
+    const talents = await api.data('POST', '/product/productPromotion/getAuditPromotionTalent', { token: demo, body: { auditStatus: '', currentUserId: 10001, pageNum: 1, pageSize: 10 } })
+    expect(talents.records).toHaveLength(10)
+    expect(talents.total).toBeGreaterThan(10)
+  })
+
+  it('offers each talent platform its own cooperation modes', async () => {
+    const modes = async (industryId: number) =>
+      (await api.data('GET', '/product/productPromotion/getCooperationByIndustryId', { query: { industryId } })).map((m: { classifyBusiness: string }) => m.classifyBusiness)
+    expect(await modes(501)).not.toEqual(await modes(503))
+    expect(await modes(999)).toEqual([])
+  })
 })
 
 describe('search history', () => {
