@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { answerToDrawnMs, watchDrawnNow } from './drawTiming'
 import { DEMO_PHONE, expect, logIn, pageOf, test, toast } from './fixtures'
 
 const LIST = '/pages/user/myReleaseList/index'
@@ -26,19 +27,8 @@ async function choose(screen: ReturnType<Page['locator']>, title: string, entry:
   await expect(popup).toBeHidden()
 }
 
-/** Counts the moment the list first holds ten rows, for the drawing budget. */
-async function watchTenRows(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __tenRowsAt?: number }
-    new MutationObserver(() => {
-      if (w.__tenRowsAt === undefined && document.querySelectorAll('.release-list__row').length >= 10) w.__tenRowsAt = performance.now()
-    }).observe(document, { childList: true, subtree: true })
-  })
-}
-
 test('from my releases: a registered trademark with a picture, then a patent, then a talent, each landing back on the list', async ({ page, standIn }) => {
   await logIn(page, standIn, DEMO_PHONE)
-  await watchTenRows(page)
   await page.goto(`${LIST}?index=1`)
   await expect(list(page).locator('.van-tab--active')).toHaveText('审核中')
   await expect(rows(page)).toHaveCount(1)
@@ -84,14 +74,12 @@ test('from my releases: a registered trademark with a picture, then a patent, th
   expect(patent).toMatchObject({ name: '一种可折叠的收纳箱', registrationNumber: 'ZL202410123456.7', type: 2, price: '26000', phone: '13800138000', isTechnique: false, classifyIndustryId: '1', patentStatus: 0 })
 
   // The talent: "其他" lists the talents from "全部"; the platform brings its own cooperation modes.
+  await watchDrawnNow(page, '.release-list__row', 10)
   await list(page).getByRole('tab', { name: '其他' }).click()
   await expect(list(page).locator('.van-tab--active')).toHaveText('全部')
   await expect(rows(page)).toHaveCount(10)
   // Budget: the first ten talents are drawn within 100 ms of their answer.
-  const drawMs = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('/getAuditPromotionTalent')) as PerformanceResourceTiming
-    return (window as unknown as { __tenRowsAt: number }).__tenRowsAt - answer.responseEnd
-  })
+  const drawMs = await answerToDrawnMs(page, '/getAuditPromotionTalent')
   console.log(`my releases: 10 talents drawn ${drawMs.toFixed(1)} ms after the answer`)
   expect(drawMs).toBeLessThan(100)
   await list(page).getByRole('button', { name: '发布' }).click()

@@ -21,15 +21,8 @@ export function choiceListsOf(data: Partial<TalentFilterCondition> | null | unde
 export const priceRowsOf = (modes: readonly TalentBusinessOption[] | null | undefined): TalentPriceRow[] =>
   (modes ?? []).map((m) => ({ classifyBusiness: m.classifyBusiness, cooperationModeId: m.classifyBusinessId, cooperationPrice: '', userType: 1 }))
 
-export interface TalentEntries {
-  name: string
-  ico: string
-  classifyIndustryId: Id
-  classifyBusinessId: Id
-  philosopherRegion: Id
-  fansCount: string
-  cooperationPriceList: TalentPriceRow[]
-}
+/** What the form holds: the talent as sent, before the unpriced rows are left out. */
+export type TalentEntries = Omit<TalentForm, 'userType'>
 
 export const newTalent = (): TalentEntries => ({
   name: '',
