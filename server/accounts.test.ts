@@ -52,6 +52,24 @@ describe('wallet', () => {
     expect(grouped.info[0].time).toMatch(/^\d{4}年\d{2}月$/)
   })
 
+  it('pages the demo\'s records over more than ten months; isAdmin changes nothing', async () => {
+    const wallet = async (pageNum: number) => api.data('GET', '/cert/account/getMyWallet', { token: demo, query: { pageNum, pageSize: 10, type: 3 } })
+    const first = await wallet(1)
+    expect(first.total).toBeGreaterThan(10)
+    expect(first.info).toHaveLength(10)
+    expect((await wallet(2)).info).toHaveLength(first.total - 10)
+    const flat = (isAdmin: string) => api.data('GET', '/cert/getWithdrawOrWater', { token: demo, query: { pageNum: 1, pageSize: 10, type: 4, isAdmin } })
+    expect(await flat('true')).toEqual(await flat('false'))
+  })
+
+  it('the refused account: its refused submission kept, no payment password, no withdrawal', async () => {
+    const refused = await api.login('13700137000')
+    expect(await api.data('GET', '/admin/person/userInfo', { token: refused })).toMatchObject({ isRealName: 3, payPassword: false })
+    expect(await api.data('POST', '/admin/realname/getRealNameInfo', { token: refused })).toMatchObject({ name: '刘洋', identityCardHold: '' })
+    const answer = await api.call('POST', '/cert/account/miniWithdraw', { token: refused, body: { brandId: 1, money: '1', payPassword: '123456' } })
+    expect(answer.json.msg).toBe('请先完成实名认证')
+  })
+
   it('asks a user without a real name to complete it first', async () => {
     const fresh = await api.login('13900000003')
     const answer = await api.call('POST', '/cert/account/miniWithdraw', { token: fresh, body: { brandId: 1, money: '1', payPassword: 'x' } })
