@@ -183,6 +183,16 @@ pictures.push(
   ['src/page3/static/newMediaDetail/advantage.jpg', [750, 420], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 420"><rect width="750" height="420" fill="#fff8ef"/>${[['#FCF0E5', 30, 30], ['#DFF2FA', 390, 30], ['#E9F7EE', 30, 225], ['#E3EEFF', 390, 225]].map(([c, x, y]) => `<rect x="${x}" y="${y}" width="330" height="165" rx="18" fill="${c}"/><circle cx="${x + 80}" cy="${y + 82}" r="40" fill="${orange}" opacity=".85"/><rect x="${x + 140}" y="${y + 60}" width="150" height="16" rx="8" fill="#e0b98a"/><rect x="${x + 140}" y="${y + 92}" width="110" height="14" rx="7" fill="#ead2b3"/>`).join('')}</svg>`],
 )
 
+// The enterprise authentication's upload area: a dashed frame with a camera and a plus.
+pictures.push(['src/static/img/lgo.jpg', [600, 360], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360">
+  <rect width="600" height="360" fill="#f5f7fb"/>
+  <rect x="12" y="12" width="576" height="336" rx="20" fill="none" stroke="#c7d3e6" stroke-width="4" stroke-dasharray="18 12"/>
+  <g fill="none" stroke="#0051CA" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M232 150h30l14-22h48l14 22h30a12 12 0 0 1 12 12v82a12 12 0 0 1-12 12H232a12 12 0 0 1-12-12v-82a12 12 0 0 1 12-12z"/>
+    <circle cx="300" cy="202" r="30"/>
+  </g>
+</svg>`])
+
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {
