@@ -35,3 +35,21 @@ export async function answerToDrawnMs(page: Page, path: string): Promise<number>
     return (window as unknown as { __drawnAt: number }).__drawnAt - answer.responseEnd
   }, path)
 }
+
+/** In the page: remembers the time of the next tap anywhere, before the screen's own handlers run. */
+export const markNextTap = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __tappedAt?: number }
+    delete w.__tappedAt
+    document.addEventListener('click', () => (w.__tappedAt = performance.now()), { capture: true, once: true })
+  })
+
+/** Milliseconds from the marked tap to the watched drawing. */
+export async function tapToDrawnMs(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined)
+  return page.evaluate(() => {
+    const w = window as unknown as { __drawnAt: number; __tappedAt?: number }
+    if (w.__tappedAt === undefined) throw new Error('no tap was marked')
+    return w.__drawnAt - w.__tappedAt
+  })
+}

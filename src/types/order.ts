@@ -54,7 +54,8 @@ export type PutOrderFields = {
   productId: Id
   /** The product's `orderType`. */
   type: Id
-  productName: string
+  /** Absent from the order of the business-change service, which sends no name. */
+  productName?: string
   comboId?: Id
   productPromotionId?: Id
   /** "10" on the shared price page. */
