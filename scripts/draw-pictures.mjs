@@ -193,6 +193,25 @@ pictures.push(['src/static/img/lgo.jpg', [600, 360], `<svg xmlns="http://www.w3.
   </g>
 </svg>`])
 
+// Landing pages of the service lines: the website page's banner, service pictures, client logos and
+// advantage icons; the audit page's client logos; the supply-chain pain-point icons; the logo fallback.
+const scene = (w, h, from, to, body = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#s)"/>${body}</svg>`
+pictures.push(['src/page3/static/images/banner.png', [750, 340], scene(750, 340, '#0b3fa8', '#3f86ff',
+  '<circle cx="610" cy="120" r="150" fill="#ffffff" opacity="0.08"/><rect x="420" y="90" width="250" height="160" rx="14" fill="#ffffff" opacity="0.9"/><rect x="440" y="112" width="210" height="14" rx="7" fill="#3f86ff"/><rect x="440" y="140" width="140" height="10" rx="5" fill="#c5d8ff"/><rect x="440" y="160" width="170" height="10" rx="5" fill="#c5d8ff"/><rect x="440" y="196" width="80" height="30" rx="15" fill="#f08c3a"/><rect x="60" y="110" width="300" height="30" rx="8" fill="#ffffff" opacity="0.85"/><rect x="60" y="160" width="220" height="18" rx="6" fill="#ffffff" opacity="0.55"/><rect x="60" y="196" width="260" height="18" rx="6" fill="#ffffff" opacity="0.55"/>')])
+const websiteServices = [glyphs.screen, glyphs.people, glyphs.chat, glyphs.box]
+websiteServices.forEach((body, i) =>
+  pictures.push([`src/page3/static/websiteConstruction/service${i + 1}.png`, [330, 200], scene(330, 200, '#eef4ff', '#d6e4ff', `<g transform="translate(117 52) scale(2)" fill="none" stroke="${blue}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)]))
+const logoGlyphs = [glyphs.star, glyphs.globe, glyphs.building, glyphs.tag, glyphs.shield, glyphs.cap, glyphs.map, glyphs.news]
+const logoColours = ['#0051CA', '#f08c3a', '#2aae67', '#7a5af8', '#e8483f']
+logoGlyphs.slice(0, 5).forEach((body, i) => pictures.push([`src/page3/static/websiteConstruction/client${i + 1}.png`, 200, roundIcon(logoColours[i], body)]))
+const websiteAdvantages = [glyphs.chart, glyphs.chat, glyphs.shield]
+websiteAdvantages.forEach((body, i) => pictures.push([`src/page3/static/websiteConstruction/advantage${i + 1}.png`, 96, lineIcon(blue, body)]))
+// The audit page's client logos: the fourth entry of its list is left empty and shows the fallback.
+logoGlyphs.slice(0, 7).forEach((body, i) => pictures.push([`src/page2/static/capitalLevy/client${i + 1}.png`, [160, 100], scene(160, 100, '#ffffff', '#f3f6fb', `<g transform="translate(56 26) scale(1)" fill="none" stroke="${logoColours[i % logoColours.length]}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)]))
+pictures.push(['src/static/img/logoFallback.png', [160, 100], scene(160, 100, '#f3f4f6', '#e5e7eb', '<rect x="58" y="28" width="44" height="44" rx="8" fill="none" stroke="#b8bec8" stroke-width="3.4"/><path d="M62 64l12-14 10 10 6-6 8 10" fill="none" stroke="#b8bec8" stroke-width="3.4" stroke-linejoin="round"/>')])
+const painGlyphs = [glyphs.building, glyphs.receipt, glyphs.calendar]
+painGlyphs.forEach((body, i) => pictures.push([`src/page3/static/supplyChainFinance/pain${i + 1}.png`, 96, roundIcon(['#e8483f', '#f08c3a', '#0051CA'][i], body)]))
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {

@@ -66,7 +66,9 @@ export interface Panel {
   /** The box holds the heading too (a centred heading inside a white box, a heading on a coloured band). */
   aroundHeading?: boolean
   /** A second box inside this one, around the content only (a white panel on a coloured band). */
-  inner?: Pick<Panel, 'background' | 'radius' | 'padding' | 'shadow'>
+  inner?: Pick<Panel, 'background' | 'radius' | 'padding' | 'shadow' | 'border'>
+  /** A CSS border around the box. */
+  border?: string
 }
 
 /** A picture's box; an absent height keeps the picture's natural height. */
@@ -371,6 +373,8 @@ export interface LogoWallSection extends SectionBase {
   fallback?: string
   /** cells: pictures as cell backgrounds in a grid of `columns`; rows: images in rows of the split. */
   form: 'cells' | 'rows'
+  /** Cell pictures scaled to cover their cell rather than fit inside it. */
+  cover?: boolean
   columns?: number
   rows?: number[]
   logoSize?: PictureSize
