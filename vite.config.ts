@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -7,36 +7,41 @@ import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/rpx.ts'
 import { rpxInStaticStyles } from './build/rpxTemplate.ts'
 import { preloadScreens } from './build/preloadScreens.ts'
+import { HEAD_PICTURE_PATH, SHARED_PRICE_SCREEN } from './src/page3/priceTolerance/headPicture.ts'
 
-export default defineConfig({
-  plugins: [
-    vue({ template: { compilerOptions: { nodeTransforms: [rpxInStaticStyles] } } }),
-    // Vant components are imported one by one, each with its own small stylesheet.
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    // The home tab is the first screen of every launch: fetch it with the entry.
-    preloadScreens(['src/pages/index/index.vue']),
-  ],
-  // No Options API in this client; leaving it out makes the runtime smaller.
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { postcss: { plugins: [postcssRpx()] } },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: true },
-  // Pictures stay files: inlined as base64 they would weigh on every script that imports them.
-  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400, assetsInlineLimit: 0 },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'client',
-          environment: 'happy-dom',
-          include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
-          // Vant's components import their stylesheets; inlined, the test build handles them like ours.
-          server: { deps: { inline: ['vant'] } },
-        },
-      },
-      { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
+export default defineConfig(({ mode }) => {
+  const pictureHost = loadEnv(mode, process.cwd(), 'VITE_').VITE_IMG_URL
+  return {
+    plugins: [
+      vue({ template: { compilerOptions: { nodeTransforms: [rpxInStaticStyles] } } }),
+      // Vant components are imported one by one, each with its own small stylesheet.
+      Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+      // The home tab is the first screen of a launch: fetch it with the entry. A buyer opens the
+      // shared price page cold from a link: on that address, its files come with the entry instead.
+      preloadScreens(['src/pages/index/index.vue'], [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }]),
     ],
-  },
+    // No Options API in this client; leaving it out makes the runtime smaller.
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [postcssRpx()] } },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: true },
+    // Pictures stay files: inlined as base64 they would weigh on every script that imports them.
+    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400, assetsInlineLimit: 0 },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'client',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
+            // Vant's components import their stylesheets; inlined, the test build handles them like ours.
+            server: { deps: { inline: ['vant'] } },
+          },
+        },
+        { extends: true, test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] } },
+      ],
+    },
+  }
 })

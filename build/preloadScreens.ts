@@ -1,15 +1,26 @@
 import type { Plugin, ResolvedConfig, Rollup } from 'vite'
+import { preloadScript, type PreloadFiles } from './preloadScript.ts'
 
 type OutputBundle = Rollup.OutputBundle
 type OutputChunk = Rollup.OutputChunk
 
+/** A screen that people open cold from a link, as the only page: its route and its source file. */
+export interface Landing {
+  route: string
+  screen: string
+  /** Pictures the screen draws first, by their full address. */
+  pictures?: readonly string[]
+}
+
 /**
  * Screens are loaded lazily, so the first screen's chunk would only be asked for once the entry
- * script has run, a full round trip late on a slow network. This plugin names the chunks and
- * stylesheets of the given screens in the page's head, so the browser fetches them together
- * with the entry.
+ * script has run, a full round trip late on a slow network. This plugin puts a script first in
+ * the page's head that fetches the chunks and stylesheets of the screen the address opens
+ * together with the entry: a landing screen's own when the address names one, else the first
+ * screens'. On a slow network the browser opens only a few connections at a time, so files of a
+ * screen that is not shown would hold back those of the one that is.
  */
-export function preloadScreens(screens: readonly string[]): Plugin {
+export function preloadScreens(first: readonly string[], landings: readonly Landing[] = []): Plugin {
   let config: ResolvedConfig
   return {
     name: 'preload-screens',
@@ -19,14 +30,20 @@ export function preloadScreens(screens: readonly string[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return
-        const { scripts, styles } = filesOf(ctx.bundle, screens.map((s) => `${config.root}/${s}`))
-        const href = (file: string) => config.base + file
-        return [
-          ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
-          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
-        ]
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const bundle = ctx.bundle
+        const filesFor = (screens: readonly string[], pictures: readonly string[] = []): PreloadFiles => {
+          const { scripts, styles } = filesOf(bundle, screens.map((s) => `${config.root}/${s}`))
+          return { scripts: [...scripts], styles: [...styles], pictures: [...pictures] }
+        }
+        const byRoute = Object.fromEntries(landings.map((l) => [l.route, filesFor([l.screen], l.pictures)]))
+        const script = `<script>${preloadScript(config.base, byRoute, filesFor(first))}</script>`
+        // Before every stylesheet, which a classic script would wait for, yet after the charset,
+        // which the browser looks for in the first bytes of the page.
+        const charset = /<meta charset=[^>]*>/i.exec(html)
+        if (charset) return html.replace(charset[0], `${charset[0]}\n    ${script}`)
+        return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${script}`)
       },
     },
   }

@@ -12,4 +12,5 @@ export const CPU_SLOWDOWN: number
 export const LCP_BUDGET_MS: number
 export const HOME_PATH: string
 export function measureLcp(page: Page, url: string): Promise<PaintFigures>
+export function measureColdLcp(base: string, path: string, storage?: Record<string, string>): Promise<PaintFigures>
 export function measureHomeLcp(base: string): Promise<PaintFigures>

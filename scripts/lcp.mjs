@@ -57,20 +57,29 @@ export async function measureLcp(page, url) {
   }
 }
 
-/** A cold first load of the home tab in a browser of its own (no test recording), at the phone viewport. */
-export async function measureHomeLcp(base) {
+/**
+ * A cold first load of `path` in a browser of its own (no test recording), at the phone viewport,
+ * with `storage` (a stored login, say) already in the device storage.
+ */
+export async function measureColdLcp(base, path, storage = {}) {
   const { chromium } = await import('playwright-core')
   const { findChromium } = await import('./chromium.mjs')
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
     // The first-launch privacy prompt would otherwise cover the page.
-    await context.addInitScript(() => localStorage.setItem('__kit_privacy_accepted', '1'))
-    return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + HOME_PATH)
+    await context.addInitScript((stored) => {
+      localStorage.setItem('__kit_privacy_accepted', '1')
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value)
+    }, storage)
+    return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + path)
   } finally {
     await browser.close()
   }
 }
+
+/** A cold first load of the home tab. */
+export const measureHomeLcp = (base) => measureColdLcp(base, HOME_PATH)
 
 async function main() {
   const figures = await measureHomeLcp(process.argv[2] ?? 'http://localhost:4173')

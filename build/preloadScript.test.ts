@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { preloadScript } from './preloadScript'
+
+const LANDINGS = {
+  '/page3/share/index': { scripts: ['assets/share.js'], styles: ['assets/share.css'], pictures: ['https://img.example.cn/head.png'] },
+}
+const HOME = { scripts: ['assets/home.js'], styles: ['assets/home.css'], pictures: [] }
+
+/** The links the script adds to the head when the page's address is `path`. */
+function linksAt(path: string, base = '/') {
+  history.replaceState(null, '', path)
+  new Function(preloadScript(base, LANDINGS, HOME))()
+  return [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as') ?? '', l.hasAttribute('crossorigin')])
+}
+
+afterEach(() => {
+  document.head.innerHTML = ''
+})
+
+describe('preloadScript', () => {
+  it('on a landing route, fetches its chunks, stylesheets and pictures, and not the first screen\'s', () => {
+    expect(linksAt('/page3/share/index?id=12&commodityType=3')).toEqual([
+      ['modulepreload', '/assets/share.js', '', true],
+      ['preload', '/assets/share.css', 'style', true],
+      // A crossorigin preload would not serve the picture's own request.
+      ['preload', 'https://img.example.cn/head.png', 'image', false],
+    ])
+  })
+
+  it('under a site base, finds the route after it and fetches under it', () => {
+    expect(linksAt('/m/page3/share/index', '/m/').map(([, href]) => href)).toEqual(['/m/assets/share.js', '/m/assets/share.css', 'https://img.example.cn/head.png'])
+  })
+
+  it.each(['/', '/pages/index/index', '/pages/user/index?x=1', '/page3/share/index/more', '/toString'])('fetches the first screen\'s files at %s', (path) => {
+    expect(linksAt(path)).toEqual([
+      ['modulepreload', '/assets/home.js', '', true],
+      ['preload', '/assets/home.css', 'style', true],
+    ])
+  })
+})
