@@ -12,6 +12,14 @@ import SharedPrice from './index.vue'
 const ROUTE = '/page3/priceTolerance/shareDetail/index'
 const answer = (data: unknown) => Promise.resolve({ code: 200, msg: '', data })
 
+type Wrapper = ReturnType<typeof mountScreen>['wrapper']
+
+/** The read answered (or not) and the buying block, a chunk of its own, drawn. */
+async function settle(wrapper: Wrapper) {
+  await flushPromises()
+  await vi.waitFor(() => expect(wrapper.find('.buy-bar__buy').exists()).toBe(true))
+}
+
 function open(query: Record<string, string>) {
   const { wrapper } = mountScreen(SharedPrice, ROUTE, query)
   return { wrapper, buy: () => wrapper.find('.buy-bar__buy').trigger('click') }
@@ -40,7 +48,7 @@ describe('the shared price page', () => {
   ])('orders the item with the special-price code and %s', async (_, item, productName) => {
     calls.getProductOrServerDetail.mockReturnValue(answer(item))
     const { wrapper, buy } = open({ id: String(item.id), commodityType: '3' })
-    await flushPromises()
+    await settle(wrapper)
     expect(wrapper.find('[data-priced-item]').text()).toBe(`${item.name}￥ ${item.price}`)
     await buy()
     expect(calls.createAnOrder.mock.calls).toEqual([[{ type: item.orderType, temporaryPriceType: '10', productId: item.id, productName }]])
@@ -53,7 +61,7 @@ describe('the shared price page', () => {
   ])('"立即购买" orders nothing %s', async (_, read) => {
     calls.getProductOrServerDetail.mockImplementation(read)
     const { wrapper, buy } = open({ id: '1003', commodityType: '0' })
-    await flushPromises()
+    await settle(wrapper)
     await buy()
     await flushPromises()
     expect(wrapper.find('[data-priced-item]').exists()).toBe(false)
@@ -63,8 +71,8 @@ describe('the shared price page', () => {
   it('sends one order while the first is on its way', async () => {
     calls.getProductOrServerDetail.mockReturnValue(answer({ id: 1003, name: '青松阁', price: 8888, orderType: 0 }))
     calls.createAnOrder.mockReturnValue(new Promise(() => {}))
-    const { buy } = open({ id: '1003' })
-    await flushPromises()
+    const { wrapper, buy } = open({ id: '1003' })
+    await settle(wrapper)
     await buy()
     await buy()
     expect(calls.createAnOrder).toHaveBeenCalledTimes(1)
