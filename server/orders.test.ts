@@ -50,7 +50,10 @@ describe('orders', () => {
       paySubscription: 1980,
       residuePayMoney: 0,
     })
-    expect((await order(id)).createdTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    const createdTime: string = (await order(id)).createdTime
+    expect(createdTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    // Written in the back end's zone, whatever zone this machine is in.
+    expect(Math.abs(Date.parse(`${createdTime.replace(' ', 'T')}+08:00`) - Date.now())).toBeLessThan(60000)
   })
 
   it('lists only the own orders, newest first, filtered by kind and status and paged', async () => {

@@ -31,6 +31,14 @@ function call(name: string, method: HttpMethod, path: string): DeploymentCall {
   return { method: METHODS.includes(given) ? (given as HttpMethod) : method, path: setting(`${name}_PATH`, path) }
 }
 
+/** Minutes east of UTC of an offset such as "+08:00" (or "-0530", "Z"); the back end's usual zone when unreadable. */
+export function utcOffsetMinutes(text: string): number {
+  if (/^z$/i.test(text.trim())) return 0
+  const m = /^([+-])(\d{2}):?(\d{2})$/.exec(text.trim())
+  if (!m || Number(m[2]) > 14 || Number(m[3]) > 59) return 8 * 60
+  return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]))
+}
+
 const IMG_URL = setting('IMG_URL', 'http://localhost:8787/img')
 
 export const $config = {
@@ -62,6 +70,8 @@ export const $config = {
   OAUTH_PROVIDERS: list('OAUTH_PROVIDERS'),
   /** Preset outcome of the payment stand-in: "" asks the user, "success" or "fail" answers at once. */
   PAYMENT_OUTCOME: setting('PAYMENT_OUTCOME'),
+  /** The back end's time zone, in which it writes every date-time ("+08:00" unless set). */
+  SERVER_UTC_OFFSET_MINUTES: utcOffsetMinutes(setting('SERVER_UTC_OFFSET', '+08:00')),
 }
 
 /** The back-end base address of the environment in use. */

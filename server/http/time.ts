@@ -1,17 +1,33 @@
-/** Local date-time texts as the client shows them: "YYYY-MM-DD HH:mm:ss". */
+/**
+ * Date-time texts as the back end writes them, "YYYY-MM-DD HH:mm:ss", in the back end's own zone
+ * (VITE_SERVER_UTC_OFFSET, "+08:00" by default, the same setting the client reads them with),
+ * whatever zone the machine running the stand-in is in.
+ */
 const two = (n: number) => String(n).padStart(2, '0')
 
+function offsetMinutes(text: string): number {
+  const m = /^([+-])(\d{2}):?(\d{2})$/.exec(text.trim())
+  if (/^z$/i.test(text.trim())) return 0
+  return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 8 * 60
+}
+
+const OFFSET_MS = offsetMinutes(process.env.VITE_SERVER_UTC_OFFSET || '+08:00') * 60000
+
+/** The wall clock of the back end's zone at that instant, read through the UTC fields. */
+const zoned = (date: Date) => new Date(date.getTime() + OFFSET_MS)
+
 export function dateTimeText(date: Date): string {
-  return `${dateText(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  const z = zoned(date)
+  return `${dateText(date)} ${two(z.getUTCHours())}:${two(z.getUTCMinutes())}:${two(z.getUTCSeconds())}`
 }
 
 export function dateText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
+  const z = zoned(date)
+  return `${z.getUTCFullYear()}-${two(z.getUTCMonth() + 1)}-${two(z.getUTCDate())}`
 }
 
-/** A fixed day counted from a base date, for deterministic fixture dates. */
+/** A fixed day counted from a base date (10:00 in the back end's zone), for deterministic fixture dates. */
 export function daysAfter(base: string, days: number): Date {
-  const date = new Date(`${base}T10:00:00`)
-  date.setDate(date.getDate() + days)
-  return date
+  const [y, m, d] = base.split('-').map(Number)
+  return new Date(Date.UTC(y, m - 1, d + days, 10) - OFFSET_MS)
 }

@@ -7,13 +7,21 @@ export function dateFormat(value: string | number | Date | null | undefined, pat
   return d.isValid() ? d.format(pattern) : ''
 }
 
+/** Year, month, day, hours, minutes, seconds of "YYYY-MM-DD HH:mm:ss" (and "YYYY/MM/DD ...", ISO forms), or undefined. */
+export function dateTimeFields(text: string): [number, number, number, number, number, number] | undefined {
+  const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(text.trim())
+  if (!m) return undefined
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
+  return [Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)]
+}
+
 /**
- * Reads "YYYY-MM-DD HH:mm:ss" (and "YYYY/MM/DD ...", ISO forms) the same way in every browser;
+ * Reads a date-time text as the wall-clock time it names, the same way in every browser;
  * some mobile browsers refuse the space-separated form in Date().
  */
 export function parseDateTime(text: string): dayjs.Dayjs {
-  const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(text.trim())
-  if (!m) return dayjs(text)
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
-  return dayjs(new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)))
+  const fields = dateTimeFields(text)
+  if (!fields) return dayjs(text)
+  const [y, mo, d, h, mi, s] = fields
+  return dayjs(new Date(y, mo - 1, d, h, mi, s))
 }

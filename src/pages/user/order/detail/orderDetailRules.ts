@@ -1,5 +1,5 @@
 import type { CouponInEffect, OrderDiscounts, OrderRecord } from '@/types/order'
-import { parseDateTime } from '@/utils/dateFormat'
+import { serverTimeMs } from '@/utils/serverTime'
 
 /** `PayPlan`: the position in the plan list. */
 export type PayPlan = 0 | 1
@@ -157,11 +157,11 @@ export function consentLinks(order: Pick<OrderRecord, 'productType'>): { text: s
 
 /**
  * What is left of the day an unpaid order stays open, in ms (0 once it is over), or undefined
- * when the creation time cannot be read. The time is read the same way in every browser.
+ * when the creation time cannot be read. The time is read in the back end's zone.
  */
 export function remainingMs(createdTime: string | null | undefined, now: number): number | undefined {
   if (!createdTime) return undefined
-  const created = parseDateTime(createdTime)
-  if (!created.isValid()) return undefined
-  return Math.max(0, ORDER_OPEN_MS - (now - created.valueOf()))
+  const created = serverTimeMs(createdTime)
+  if (created === undefined) return undefined
+  return Math.max(0, ORDER_OPEN_MS - (now - created))
 }
