@@ -58,6 +58,29 @@ test('company registration: the bar opens the packages, a package is ordered, an
   expect((await standIn.requestsTo('/product/combo/getEnComboInfo')).length).toBe(1)
 })
 
+test('company registration: packages drawn whenever they come; a double tap while the order runs sends one order', async ({ page, standIn }) => {
+  await logIn(page, standIn)
+  await standIn.script({ method: 'GET', path: '/product/combo/getEnterpriseRegisterComboInfo', delayMs: 1200, times: 1 })
+  await page.goto(COMPANY)
+  const screen = pageOf(page, COMPANY)
+  await expect(screen.locator('[data-service-card]')).toBeVisible()
+  await expect(screen.locator('[data-package-card]')).toHaveCount(0)
+  await expect(screen.locator('[data-package-card]')).toHaveCount(4)
+
+  await screen.locator('[data-buy-bar]').getByRole('button', { name: '立即购买' }).click()
+  const popup = screen.locator('[data-package-popup]')
+  await popup.getByRole('button', { name: '基础版' }).click()
+  await standIn.script({ method: 'PUT', path: PUT_ORDER, delayMs: 800, times: 1 })
+  await popup.getByRole('button', { name: '立即购买' }).click()
+  await popup.getByRole('button', { name: '立即购买' }).click()
+  await orderOpened(page)
+  expect(await orderBodies(standIn)).toHaveLength(1)
+  await page.goBack()
+  await popup.getByRole('button', { name: '立即购买' }).click()
+  await orderOpened(page)
+  expect(await orderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, comboId: 7411, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }))
+})
+
 test('industry-and-commerce: 立即购买 orders the service without a name; a query id is not read', async ({ page, standIn }) => {
   await logIn(page, standIn)
   await page.goto(`${SERVER_INFO}?id=99`)
@@ -125,6 +148,11 @@ test('every finance-hub tile opens its target', async ({ page }) => {
   const tiles = hub.locator('[data-finance-tile]')
   await expect(tiles).toHaveCount(22)
   await expect(hub.locator('[data-strip]')).toHaveText('智企指数昨日交易额100万元')
+  const bar = hub.locator('[data-nav-bar]')
+  for (const [offset, colour] of [[100, 'rgb(255, 139, 0)'], [101, 'rgb(255, 255, 255)'], [0, 'rgb(255, 139, 0)']] as const) {
+    await hub.evaluate((box, top) => (box.scrollTop = top), offset)
+    await expect(bar).toHaveCSS('background-color', colour)
+  }
   const own: Record<string, string> = { 代理记账: '/page2/bookkeepingAgency/index', 公司注册: COMPANY }
   for (let i = 0; i < 22; i++) {
     const title = (await tiles.nth(i).locator('strong').textContent()) ?? ''
