@@ -212,6 +212,43 @@ logoGlyphs.slice(0, 7).forEach((body, i) => pictures.push([`src/page2/static/cap
 pictures.push(['src/static/img/logoFallback.png', [160, 100], scene(160, 100, '#f3f4f6', '#e5e7eb', '<rect x="58" y="28" width="44" height="44" rx="8" fill="none" stroke="#b8bec8" stroke-width="3.4"/><path d="M62 64l12-14 10 10 6-6 8 10" fill="none" stroke="#b8bec8" stroke-width="3.4" stroke-linejoin="round"/>')])
 const painGlyphs = [glyphs.building, glyphs.receipt, glyphs.calendar]
 painGlyphs.forEach((body, i) => pictures.push([`src/page3/static/supplyChainFinance/pain${i + 1}.png`, 96, roundIcon(['#e8483f', '#f08c3a', '#0051CA'][i], body)]))
+
+// Landing pages of the digital, e-commerce and brand lines: step, category, advantage and case icons
+// on a soft tile, marketplace logos as coloured badges, and the brand banner's button.
+const tileIcon = (color, body, tile = '#eef4ff') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="10" fill="${tile}"/><g transform="translate(6 6) scale(0.75)" fill="none" stroke="${color}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
+const badge = (color, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="${color}"/><g transform="translate(8 8) scale(0.67)" fill="none" stroke="#ffffff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
+const landingColours = ['#0051CA', '#f08c3a', '#2aae67', '#7a5af8', '#e5484d']
+const g = glyphs
+const landingSets = [
+  ['yuanUniverseTechnology/column', [g.globe, g.screen], 40, lineIcon],
+  ['virtuaTennis/step', [g.chat, g.receipt, g.pen, g.screen, g.play], 46, lineIcon],
+  ['mallGenerationIn/logo', [g.box, g.tag, g.star, g.play], 100, badge],
+  ['mallGenerationIn/category', [g.tag, g.box, g.people, g.receipt], 50, tileIcon],
+  ['mallGenerationIn/step', [g.chat, g.pen, g.chart, g.receipt, g.calendar, g.check, g.tax], [92, 66], lineIcon],
+  ['mallGenerationIn/group', [g.building, g.people], 28, lineIcon],
+  ['mallGenerationIn/advantage', [g.star, g.check, g.chat, g.shield, g.chart], [109, 89], tileIcon],
+  ['customerServiceOutsourcing/platform', [g.box, g.tag, g.star, g.play, g.globe, g.building], [87, 77], badge],
+  ['customerServiceOutsourcing/case', [g.chat, g.people, g.star], [151, 133], tileIcon],
+  ['customerServiceOutsourcing/step', [g.chat, g.check, g.receipt, g.news, g.cap, g.pen, g.people, g.calendar], [67, 73], lineIcon],
+  ['customerServiceOutsourcing/advantage', [g.chart, g.play, g.star, g.cap], 84, lineIcon],
+  ['characteristicService/brandIp/pain', [g.tag, g.people, g.building], 64, tileIcon],
+  ['characteristicService/brandIp/strategy', [g.star, g.box, g.chart, g.people, g.screen], 90, tileIcon],
+  ['onlineAssessment/advantage', [g.check, g.shield, g.news, g.chart], 80, tileIcon],
+]
+for (const [name, bodies, size, draw] of landingSets) {
+  bodies.forEach((body, i) => {
+    const colour = draw === lineIcon && name.includes('advantage') ? '#ffffff' : landingColours[i % landingColours.length]
+    pictures.push([`src/page2/static/${name}${i + 1}.png`, size, draw === badge ? badge(colour, body) : draw(colour, body)])
+  })
+}
+pictures.push([
+  'src/page2/static/characteristicService/brandIp/button.png',
+  [220, 64],
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 32"><rect width="110" height="32" rx="16" fill="#ffffff"/><path d="M30 16h50M72 9l8 7-8 7" fill="none" stroke="#0051CA" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+])
+
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const [file, size, svg] of pictures) {
