@@ -104,6 +104,12 @@ export interface PictureBlockSection extends SectionBase {
   textColour?: string
   /** How far the next section is drawn over the picture's lower part. */
   overlap?: Rpx
+  /** Width of the box of the subtitle and paragraph (default: the text column's). */
+  textWidth?: Rpx
+  /** A small round icon before the title. */
+  textIcon?: string
+  /** The text stands in the picture's right half. */
+  textHalf?: 'right'
   /** A button picture drawn over the block, at the bottom: centred (default) or at the lower left. */
   buttonPicture?: string
   /** Words of the first title line drawn after it in the accent blue. */
@@ -158,6 +164,8 @@ export interface TextBlockSection extends SectionBase {
 export interface IconGridItem {
   picture?: string
   caption?: string
+  /** A small icon in a round badge before the caption. */
+  captionIcon?: string
   description?: string
   /** This tile's own route (over the section's target). */
   route?: string
@@ -166,8 +174,8 @@ export interface IconGridItem {
 export interface IconGridSection extends SectionBase {
   kind: 'iconGrid'
   items: IconGridItem[]
-  /** Columns, or the control kit's bordered grid. */
-  columns: 2 | 3 | 4 | 'bordered'
+  /** Columns, or the control kit's bordered grid; one column stacks wide modules. */
+  columns: 1 | 2 | 3 | 4 | 'bordered'
   /** plain; card: the caption in a band under the picture; dark: a dark cell with white text. */
   tile?: 'plain' | 'card' | 'dark'
   pictureSize?: PictureSize
@@ -177,6 +185,10 @@ export interface IconGridSection extends SectionBase {
   centredRows?: boolean
   /** Pictures drawn as circles. */
   round?: boolean
+  /** A ring of this colour or gradient around each round picture. */
+  ring?: string
+  /** Rounded corners of the pictures. */
+  pictureRadius?: Rpx
   /** A short bar of this colour under each caption. */
   captionRule?: string
   /** One frame picture every tile stands on. */
@@ -322,12 +334,26 @@ export interface OfferCard {
   icon?: string
   texts?: { label: string; text: string }[]
   categories?: { name: string; icon: string }[]
+  /** The backdrop form: the module's ground (a colour, a gradient or a picture address). */
+  backdrop?: string
+  /** The backdrop form: the side of the text column; the picture stands at the bottom of the other. */
+  textSide?: 'left' | 'right'
+  /** The backdrop form: dark text on a light ground (default white text). */
+  darkText?: boolean
+  /** The backdrop form: the body, each paragraph led by a bold phrase where it has one. */
+  paragraphs?: { lead?: string; text: string }[]
 }
 
 export interface OfferCardsSection extends SectionBase {
   kind: 'offerCards'
-  /** card: name, texts and a button row; picture: the picture alone with a small button over its corner. */
-  form?: 'card' | 'picture'
+  /**
+   * card: name, texts and a button row; picture: the picture alone with a small button over its
+   * corner; backdrop: a full-width module on its own ground, the logo (`icon`), name, paragraphs and
+   * button in a column at one side, a person picture (`picture`) standing at the bottom of the other.
+   */
+  form?: 'card' | 'picture' | 'backdrop'
+  /** Height of a backdrop module. */
+  moduleHeight?: Rpx
   /** Cards per row in the `picture` form; a shorter last row stands centred. */
   perRow?: number
   items: OfferCard[]
@@ -355,8 +381,11 @@ export interface CaseCardsSection extends SectionBase {
   columns: 1 | 2 | 3 | 'scroll'
   /** Columns the first card spans. */
   firstSpan?: number
-  /** card: picture on top; row: picture at the left, title and date beside it; caption: the title alone in a band. */
-  form?: 'card' | 'row' | 'caption'
+  /**
+   * card: picture on top; row: picture at the left, title and date beside it; caption: the title
+   * alone in a band; overlay: a tall picture with the title laid over its top edge in white.
+   */
+  form?: 'card' | 'row' | 'caption' | 'overlay'
   /** The title led by a short blue bar; the tags before the description. */
   titleBar?: boolean
   pictureWidth?: Rpx
@@ -388,6 +417,8 @@ export interface RemoteCardListSection extends SectionBase {
   load: () => Promise<readonly unknown[]>
   /** The page's card, given each record as `item`. */
   card: Component
+  /** Records drawn until the answer replaces them; a failed call keeps them. */
+  placeholders?: readonly unknown[]
 }
 
 export interface LeadFormSection extends SectionBase {
