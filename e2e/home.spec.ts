@@ -130,6 +130,20 @@ test('a head-menu entry without a target opens the consult prompt; one with a pa
   expect(await seenTexts(page)).not.toContain('请求失败')
 })
 
+test('the head-menu rows are reachable by keyboard: Tab moves along a row, scrolling it, and Enter opens the entry', async ({ page }) => {
+  await openHome(page)
+  const menu = section(page, 'headMenu')
+  await menu.getByRole('link', { name: '知识产权' }).focus()
+  // The ninth entry of the first row lies beyond the five shown until the row scrolls to it.
+  const ninth = menu.getByRole('link', { name: '客服外包' })
+  await expect(ninth).not.toBeInViewport()
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab')
+  await expect(ninth).toBeFocused()
+  await expect(ninth).toBeInViewport()
+  await page.keyboard.press('Enter')
+  await expect(page).toHaveURL(/\/page2\/customerServiceOutsourcing\/index$/)
+})
+
 test(`first load of the home tab: largest contentful paint under ${LCP_BUDGET_MS} ms at 4x CPU slowdown on slow 4G`, async ({ baseURL }) => {
   test.setTimeout(90_000)
   // Each load in a fresh browser of its own: the test's recording would take the CPU time being measured.

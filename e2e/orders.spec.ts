@@ -56,7 +56,8 @@ test('a valid coupon code is applied and shown; an invalid one shows the back en
   const token = await logIn(page, standIn, DEMO_PHONE)
   const { screen } = await openOrder(page, standIn, token)
   const coupons = screen.locator('[data-coupons]')
-  await coupons.locator('input').fill('YH2026')
+  // The input is named for assistive technology, not only by its place.
+  await coupons.getByRole('textbox', { name: '兑换码' }).fill('YH2026')
   await coupons.getByRole('button', { name: '立即兑换' }).click()
   await expect(coupons.locator('[data-coupon-verdict]')).toHaveText('兑换成功！')
   await expect(coupons.locator('[data-coupon-card]')).toContainText('￥100元')
@@ -101,7 +102,8 @@ test('paid in full with a coupon, the order reads back as paid and offers no pay
   const token = await logIn(page, standIn, DEMO_PHONE)
   const { screen } = await openOrder(page, standIn, token)
   const coupons = screen.locator('[data-coupons]')
-  await coupons.locator('input').fill('YH2026')
+  // The input is named for assistive technology, not only by its place.
+  await coupons.getByRole('textbox', { name: '兑换码' }).fill('YH2026')
   await coupons.getByRole('button', { name: '立即兑换' }).click()
   await expect(payBar(screen)).toContainText('￥19700')
   await tickConsent(screen)
