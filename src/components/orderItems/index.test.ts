@@ -24,15 +24,23 @@ const order = (fields: Partial<OrderRecord>): OrderRecord => ({
 beforeEach(() => tips.Tips.mockClear())
 
 describe('order item', () => {
-  it('a trademark without a usable picture shows its name as a logo on the detail, the picture in the list', () => {
-    const detail = mount(OrderItem, { props: { item: order({ productImage: 'null' }), variant: 'detail' } })
-    expect(detail.find('[data-text-logo]').text()).toBe('翎禾')
-    expect(detail.find('[data-text-logo]').attributes('style')).toMatch(/color: #[0-9A-F]{6}/)
-    expect(detail.text()).toContain('x1')
-    const list = mount(OrderItem, { props: { item: order({ productImage: 'null' }), variant: 'list' } })
+  it.each([
+    ['detail', 'null'],
+    ['list', 'null'],
+    ['list', ''],
+    ['list', undefined],
+  ] as const)('a trademark without a usable picture (%s, %j) shows its name as a logo, not a broken picture', (variant, productImage) => {
+    const w = mount(OrderItem, { props: { item: order({ productImage }), variant } })
+    expect(w.find('[data-text-logo]').text()).toBe('翎禾')
+    expect(w.find('[data-text-logo]').attributes('style')).toMatch(/color: #[0-9A-F]{6}/)
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.text().includes('x1')).toBe(variant === 'detail')
+  })
+
+  it('a trademark with a picture draws it in the list', () => {
+    const list = mount(OrderItem, { props: { item: order({}), variant: 'list' } })
     expect(list.find('[data-text-logo]').exists()).toBe(false)
-    expect(list.find('img').attributes('src')).toBe('null')
-    expect(list.text()).not.toContain('x1')
+    expect(list.find('img').attributes('src')).toBe('https://img.example/t.png')
   })
 
   it('draws a patent with its tags and the type given as text', () => {
