@@ -55,7 +55,8 @@ export type ClosingText = (typeof CLOSING_TEXTS)[number]
 /** The box a section's content stands on. Colours are CSS colours or gradients. */
 export interface Panel {
   background?: string
-  radius?: Rpx
+  /** All corners, or [top, bottom] (0 at a side that joins the next or the previous section into one card). */
+  radius?: Rpx | [Rpx, Rpx]
   /** Inner space: all sides, or [vertical, horizontal]. */
   padding?: Rpx | [Rpx, Rpx]
   /** Space above the section (default 30). */

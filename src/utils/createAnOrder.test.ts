@@ -21,6 +21,12 @@ describe('createAnOrder', () => {
     expect(mocks.Tips).toHaveBeenCalledExactlyOnceWith('/pages/user/order/detail/index?id=20031')
   })
 
+  it('appends the detail query a selling screen gives after the new id', async () => {
+    mocks.putOrder.mockResolvedValue({ code: 200, msg: '', data: { orderId: 20032 } })
+    await createAnOrder(fields, '&discounts=%7B%7D')
+    expect(mocks.Tips).toHaveBeenCalledExactlyOnceWith('/pages/user/order/detail/index?id=20032&discounts=%7B%7D')
+  })
+
   it.each([
     ['a refusal', () => Promise.reject('商品已下架')],
     ['a login code', () => Promise.reject({ code: 401, msg: '', data: null })],

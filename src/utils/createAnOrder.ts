@@ -6,10 +6,11 @@ export const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
 
 /**
  * The buying contract of every buying screen: a new order (the catalogue sends it without the
- * loading indicator), then that order's detail over the current page. A refused order changes
+ * loading indicator), then that order's detail over the current page (`detailQuery`, "&key=value",
+ * follows the new id). A refused order changes
  * nothing here: the request layer has already shown the message or the login prompt.
  */
-export async function createAnOrder(fields: PutOrderFields): Promise<void> {
+export async function createAnOrder(fields: PutOrderFields, detailQuery = ''): Promise<void> {
   let orderId: unknown
   try {
     orderId = (await putOrder(fields)).data?.orderId
@@ -17,5 +18,5 @@ export async function createAnOrder(fields: PutOrderFields): Promise<void> {
     return
   }
   if (orderId === undefined || orderId === null || orderId === '') return
-  await Tips(`${ORDER_DETAIL_PAGE}?id=${orderId}`)
+  await Tips(`${ORDER_DETAIL_PAGE}?id=${orderId}${detailQuery}`)
 }

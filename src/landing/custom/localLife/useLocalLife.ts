@@ -1,0 +1,31 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { serviceClassifySelectThree } from '@/api/service'
+import { createAnOrder } from '@/utils/createAnOrder'
+import type { ServiceProduct } from '@/types/service'
+import { consult } from '@/landing/consult'
+import { consultsInstead } from './comboSlots'
+
+/** The one service class whose combos the page sells. */
+export const LOCAL_LIFE_CLASS = { pageNumber: 1, pageSize: 10, parentId: '1007001' } as const
+
+export interface LocalLifeState {
+  /** The combos of the first class in the answer; empty until they arrive or when there are none. */
+  list: ShallowRef<ServiceProduct[]>
+  payment: (combo: ServiceProduct) => void
+}
+
+/** The combos, read once as the page is created; the rest of the page is fixed and stands at once. */
+export function useLocalLife(): LocalLifeState {
+  const list = shallowRef<ServiceProduct[]>([])
+  serviceClassifySelectThree({ ...LOCAL_LIFE_CLASS }).then(
+    (answer) => (list.value = answer.data?.obj?.[0]?.subset ?? []),
+    // Reported by the request layer; the combo block stays empty.
+    () => undefined,
+  )
+  // No busy state: each tap sends its own order.
+  const payment = (combo: ServiceProduct) => {
+    if (consultsInstead(combo)) consult()
+    else void createAnOrder({ productId: combo.id, type: combo.orderType, productName: combo.name })
+  }
+  return { list, payment }
+}
