@@ -389,6 +389,8 @@ export interface CaseCardsSection extends SectionBase {
   form?: 'card' | 'row' | 'caption' | 'overlay'
   /** The title led by a short blue bar; the tags before the description. */
   titleBar?: boolean
+  /** The title led by a small round dot. */
+  titleDot?: boolean
   pictureWidth?: Rpx
   titleLines?: number
   descriptionLines?: number
@@ -410,6 +412,8 @@ export interface LogoWallSection extends SectionBase {
   logoSize?: PictureSize
   /** Rows of logos of `logoSize` centred instead of stretched across. */
   centred?: boolean
+  /** Cell pictures stretched to fill their cells (default: whole, inside them). */
+  stretched?: boolean
 }
 
 export interface RemoteCardListSection extends SectionBase {

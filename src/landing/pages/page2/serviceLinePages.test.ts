@@ -102,7 +102,7 @@ describe('the eight service-line pages', () => {
     expect(section(mallEntry, 'inPlatform', 'offerCards').buttons).toEqual(['入驻'])
     expect(section(outsourcing, 'serviceCase', 'offerCards').buttons).toEqual(['立即咨询', '立即购买'])
     expect(brandIp.sections[0]).toMatchObject({ kind: 'pictureBlock', target: 'consult' })
-    expect(section(vrAr, 'businessCase', 'caseCards')).toMatchObject({ columns: 3, titleLines: 1, descriptionLines: 2, target: { route: vrAr.route } })
+    expect(section(vrAr, 'businessCase', 'caseCards')).toMatchObject({ columns: 3, titleDot: true, titleLines: 1, descriptionLines: 2, target: { route: vrAr.route } })
     expect(section(vrAr, 'businessCase', 'caseCards').items).toHaveLength(3)
   })
 

@@ -70,6 +70,7 @@ export default definePage({
       heading: bar('行业案例'),
       columns: 3,
       pictureHeight: 160,
+      titleDot: true,
       titleLines: 1,
       descriptionLines: 2,
       target: { route: '/page2/virtuaTennis/index' },
