@@ -22,7 +22,14 @@ export default defineConfig(({ mode }) => {
     ],
     // No Options API in this client; leaving it out makes the runtime smaller.
     define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // The library's modules, not its CommonJS build: that would need the bundler's CommonJS
+        // helpers, which come as a file of their own before the first screen.
+        { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
+      ],
+    },
     css: { postcss: { plugins: [postcssRpx()] } },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },

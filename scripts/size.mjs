@@ -1,12 +1,15 @@
 // Prints the gzip sizes of what the first screen loads (the launch screen and the home tab, with
 // everything they import), and of what each landing page opened from a link loads on its own (the
-// entry and that screen), and fails when one of them exceeds the budget or the first screen
-// carries a library kept for later screens.
-import { readFileSync, readdirSync } from 'node:fs'
+// entry and that screen), and fails when one of them exceeds the budget, or when the first screen
+// is more files than a browser asks for at once or carries a library kept for later screens.
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
+// Over HTTP/1.1 a browser opens six connections to a server: a seventh file of a first load
+// waits for one of them to be free, a full round trip later.
+const MAX_FILES = 6
 const FIRST_SCREENS = ['src/pages/loadPage/index.vue', 'src/pages/index/index.vue']
 /** Screens a buyer opens cold from a link in a browser, as the only page. */
 const LANDING_SCREENS = ['src/page3/priceTolerance/shareDetail/index.vue']
@@ -28,23 +31,26 @@ function filesOf(screens) {
   }
   collect(entry)
   for (const screen of screens) {
-    // A screen missing from the build (renamed, say) would make the figure meaningless.
-    if (!manifest[screen]) {
-      console.error(`${screen} is not in the build's manifest`)
+    // A screen missing (renamed, say) would make the figure meaningless.
+    if (!existsSync(screen)) {
+      console.error(`${screen} does not exist`)
       process.exit(1)
     }
+    // A screen the entry imports has no record of its own: it travels in the entry.
     collect(manifest[screen])
   }
   return files
 }
 
-/** Prints the files and their totals; false when a total is over the budget. */
-function report(title, files) {
+/** Prints the files and their totals; false when a total is over the budget or the files are more than `maxFiles`. */
+function report(title, files, maxFiles = Infinity) {
   console.log(title)
   const totals = { js: 0, css: 0 }
+  let count = 0
   for (const file of [...files].sort()) {
     const kind = file.endsWith('.css') ? 'css' : file.endsWith('.js') ? 'js' : undefined
     if (!kind) continue
+    count++
     const gz = gzipSync(readFileSync(join(dist, file))).length
     totals[kind] += gz
     console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${file}`)
@@ -55,11 +61,13 @@ function report(title, files) {
     fits &&= ok
     console.log(`${kind.toUpperCase()} first load: ${(totals[kind] / 1024).toFixed(1)} KB gzip (budget ${BUDGET[kind] / 1024} KB)${ok ? '' : '  OVER BUDGET'}`)
   }
-  return fits
+  const few = count <= maxFiles
+  console.log(`files: ${count}${maxFiles < Infinity ? ` (at most ${maxFiles})` : ''}${few ? '' : '  TOO MANY'}`)
+  return fits && few
 }
 
 const firstFiles = filesOf(FIRST_SCREENS)
-let over = !report('first screen:', firstFiles)
+let over = !report('first screen:', firstFiles, MAX_FILES)
 for (const screen of LANDING_SCREENS) over = !report(`\nlanding on ${screen}:`, filesOf([screen])) || over
 
 const read = (file) => readFileSync(join(dist, file), 'utf8')

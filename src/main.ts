@@ -8,6 +8,11 @@ import { APP_CONFIG } from './pages'
 import { installGlobals } from './globals'
 import { registerGlobalComponents } from './components/globalComponents'
 
+// The call catalogue is shared by many screens, a few hundred bytes a module. As files of their
+// own, every screen would wait for a chain of them before its first paint, more than a browser
+// asks for at once; the catalogue travels in the entry instead.
+import.meta.glob(['./api/*.ts', '!./api/*.test.ts'], { eager: true })
+
 const app = createApp(App)
 app.use(createPinia())
 installGlobals(app)

@@ -8,6 +8,7 @@ import tabConsult from '@/static/images/3-001.png'
 import tabConsultOn from '@/static/images/3-002.png'
 import tabUser from '@/static/images/4-001.png'
 import tabUserOn from '@/static/images/4-002.png'
+import LaunchScreen from './pages/loadPage/index.vue'
 
 /**
  * The app configuration: the route table (every page the page stack knows, in order; a path
@@ -143,9 +144,13 @@ export const NETWORK_TIMEOUT_MS = 60000
 // Each route's screen is the file of the same path (/pages/x/index -> src/pages/x/index.vue). A route
 // without one is a landing page, drawn from its record at the same path under src/landing/pages,
 // or, until it is built, the shared placeholder.
-const screens = import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './page2/**/*.vue', './page3/**/*.vue', '!**/components/**'])
+const screens = import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './page2/**/*.vue', './page3/**/*.vue', '!**/components/**', '!./pages/loadPage/index.vue'])
+// The launch screen opens every start from the site's root and weighs little: it travels in the
+// entry, so the first screen does not wait for files of its own.
+const launchScreen: ScreenLoader = async () => ({ default: LaunchScreen })
 
 function loaderOf(path: string): ScreenLoader {
+  if (path === ENTRY_PAGE) return launchScreen
   return screens[`.${path}.vue`] ?? (() => import('@/landing/landingRoutes').then((landing) => landing.screenOf(path)))
 }
 

@@ -30,14 +30,24 @@ function safeAreaTop(): number {
   return safeTop
 }
 
+/**
+ * The sizes are read when asked for: reading them lays the page out, and most callers want only
+ * the system's name, often in the middle of drawing a screen.
+ */
 export function getSystemInfoSync(): SystemInfo {
   return {
     platform: 'h5',
     osName: osNameOf(navigator.userAgent, navigator.maxTouchPoints),
-    statusBarHeight: safeAreaTop(),
+    get statusBarHeight() {
+      return safeAreaTop()
+    },
     windowTop: 0,
-    windowWidth: window.innerWidth,
-    windowHeight: window.innerHeight,
+    get windowWidth() {
+      return window.innerWidth
+    },
+    get windowHeight() {
+      return window.innerHeight
+    },
   }
 }
 
