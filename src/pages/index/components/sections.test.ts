@@ -71,6 +71,21 @@ describe('characteristicService', () => {
     expect(failed.emitted('getNumberServiceLength')).toBeUndefined()
   })
 
+  it('while its entries are on their way it holds its place, hidden; an answer fills it', async () => {
+    let answer: (value: unknown) => void = () => {}
+    calls.queryFeatures.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const w = mount(CharacteristicService, { global: { components: { bulletFrame: BulletFrame } } })
+    await flushPromises()
+    const box = w.find('[data-section="characteristicService"]')
+    expect(box.classes()).toContain('features--loading')
+    expect(box.attributes('aria-hidden')).toBe('true')
+    answer({ code: 200, msg: '', data: { obj: entries(3) } })
+    await flushPromises()
+    expect(box.classes()).not.toContain('features--loading')
+    expect(box.attributes('aria-hidden')).toBeUndefined()
+    expect(w.findAll('.features__entry')).toHaveLength(3)
+  })
+
   it('an entry opens its page; one without a target opens the grid\'s own consult prompt', async () => {
     const w = await features()
     const cells = w.findAll('.features__entry')
