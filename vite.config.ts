@@ -43,6 +43,7 @@ export default defineConfig(({ mode }) => {
             name: 'client',
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
+            setupFiles: ['src/testing/setup.ts'],
             // Vant's components import their stylesheets; inlined, the test build handles them like ours.
             server: { deps: { inline: ['vant'] } },
           },

@@ -46,6 +46,7 @@ export { previewImage, type PreviewImageOptions } from './previewImage'
 export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './oauth'
 export { setClipboardData, type ClipboardFailure } from './clipboard'
 export { pageScrollTo, type PageScrollOptions } from './pageScroll'
+export { vLazySrc, vLazyBackground } from './lazyPicture'
 export { requestPayment, installPaymentStandIn, type PaymentRequest, type PaymentSuccess, type PaymentFailure, type PaymentProvider, type PaymentStandInSettings } from './payment'
 export { getLoginCode, type LoginCode } from './loginCode'
 
