@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, seenTexts, tabBar, test, type StandIn } from './fixtures'
-import { LCP_BUDGET_MS, measureHomeLcp } from '../scripts/lcp.mjs'
+import { CLS_BUDGET, LCP_BUDGET_MS, measureHomeLcp } from '../scripts/lcp.mjs'
 
 const HOME = '/pages/index/index'
 
@@ -144,17 +144,57 @@ test('the head-menu rows are reachable by keyboard: Tab moves along a row, scrol
   await expect(page).toHaveURL(/\/page2\/customerServiceOutsourcing\/index$/)
 })
 
-test(`first load of the home tab: largest contentful paint under ${LCP_BUDGET_MS} ms at 4x CPU slowdown on slow 4G`, async ({ baseURL }) => {
+/** Every picture of the home tab that has its address: where it stands in the page (px from its top) and the address. */
+function placedPictures(page: Page) {
+  return home(page).evaluate((box) => {
+    const origin = box.getBoundingClientRect().top - box.scrollTop
+    const placed: { top: number; url: string }[] = []
+    for (const el of box.querySelectorAll<HTMLElement>('*')) {
+      const src = el instanceof HTMLImageElement ? el.getAttribute('src') : null
+      const background = /url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1]
+      const url = src || background
+      if (url && !url.startsWith('data:')) placed.push({ top: el.getBoundingClientRect().top - origin, url: new URL(url, location.href).href })
+    }
+    return { screen: box.clientHeight, placed }
+  })
+}
+
+test('the first load asks for no picture more than a screen below the fold; scrolled down, those come', async ({ page }) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') asked.push(r.url())
+  })
+  await openHome(page)
+  await expect(section(page, 'teamService').locator('.team__card')).toHaveCount(4)
+  await page.waitForLoadState('networkidle')
+  const askedBeforeScroll = new Set(asked)
+  await home(page).evaluate((box) => (box.scrollTop = box.scrollHeight))
+  await expect(section(page, 'teamService').locator('.team__avatar[src]')).toHaveCount(4)
+  await page.waitForLoadState('networkidle')
+  const { screen, placed } = await placedPictures(page)
+  // One screen of the page below the first one; a picture also used higher up may have come for that one.
+  const near = new Set(placed.filter((p) => p.top <= 2 * screen).map((p) => p.url))
+  const far = placed.filter((p) => p.top > 2 * screen && !near.has(p.url))
+  expect(far.length, 'pictures far below the fold (the service team at least)').toBeGreaterThanOrEqual(5)
+  expect(far.filter((p) => askedBeforeScroll.has(p.url))).toEqual([])
+  for (const p of far) expect(asked).toContain(p.url)
+})
+
+test(`first load of the home tab: largest contentful paint under ${LCP_BUDGET_MS} ms and layout shift under ${CLS_BUDGET} at 4x CPU slowdown on slow 4G`, async ({ baseURL }) => {
   test.setTimeout(90_000)
   // Each load in a fresh browser of its own: the test's recording would take the CPU time being measured.
   // The median of three keeps one slow moment of a shared machine from deciding.
-  const runs: number[] = []
+  const lcp: number[] = []
+  const cls: number[] = []
   for (let i = 0; i < 3; i++) {
     const figures = await measureHomeLcp(baseURL as string)
-    console.log(`LCP ${figures.lcp} ms, FCP ${figures.fcp} ms, ${figures.element}`)
+    console.log(`LCP ${figures.lcp} ms, FCP ${figures.fcp} ms, ${figures.element}; layout shift ${figures.cls}`)
+    for (const shift of figures.shifts.slice(0, 3)) console.log(`  shift ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
     expect(figures.lcp).not.toBeNull()
-    runs.push(figures.lcp as number)
+    lcp.push(figures.lcp as number)
+    cls.push(figures.cls)
   }
-  const median = [...runs].sort((a, b) => a - b)[1]
-  expect(median).toBeLessThan(LCP_BUDGET_MS)
+  const median = (figures: number[]) => [...figures].sort((a, b) => a - b)[1]
+  expect(median(lcp)).toBeLessThan(LCP_BUDGET_MS)
+  expect(median(cls)).toBeLessThan(CLS_BUDGET)
 })

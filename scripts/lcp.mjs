@@ -1,10 +1,10 @@
-// Measures the largest contentful paint of the home tab on the production build, as a phone on
-// a slow 4G network with a four times slower CPU sees its first load (the mobile profile that
-// Lighthouse applies through DevTools throttling).
+// Measures the first load of a screen on the production build, as a phone on a slow 4G network
+// with a four times slower CPU sees it (the mobile profile that Lighthouse applies through DevTools
+// throttling): first and largest contentful paint, and the layout shift of the whole load.
 //
 // As a command, with the stand-in back end and `vite preview` running:
-//   node scripts/lcp.mjs [client base address, default http://localhost:4173]
-// The browser tests import measureLcp and assert on its figures.
+//   node scripts/lcp.mjs [client base address, default http://localhost:4173] [path, default: the site's root]
+// The browser tests import these functions and assert on their figures.
 import { pathToFileURL } from 'node:url'
 
 /** 150 ms round trip and 1.6 Mbit/s down, 750 kbit/s up, with DevTools' factors for its per-request throttling. */
@@ -16,11 +16,16 @@ export const SLOW_4G = {
 }
 export const CPU_SLOWDOWN = 4
 export const LCP_BUDGET_MS = 2500
+/** The usual limit of a "good" cumulative layout shift is 0.1; every screen keeps far below it. */
+export const CLS_BUDGET = 0.02
 export const HOME_PATH = '/pages/index/index'
+/** A new user opens the site's address: the launch screen, which hands over to the home tab. */
+export const LAUNCH_PATH = '/'
 
 /**
  * Opens `url` in `page` (a fresh Playwright page of Chromium, nothing cached) under the throttling
- * and reports first and largest contentful paint in ms from the start of the navigation.
+ * and reports first and largest contentful paint in ms from the start of the navigation, and the
+ * sum of every layout shift until the page is quiet with the shifts themselves (largest first).
  */
 export async function measureLcp(page, url) {
   const cdp = await page.context().newCDPSession(page)
@@ -33,24 +38,41 @@ export async function measureLcp(page, url) {
     // Sections keep arriving after "load"; the largest paint is known once the network is quiet.
     await page.waitForLoadState('networkidle')
     await page.waitForTimeout(1000)
-    return await page.evaluate(
-      () =>
+    return await page.evaluate(async () => {
+      // Shifts and paints are only handed to observers; "buffered" gives those of the load so far.
+      const entriesOf = (type) =>
         new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entries = list.getEntries()
-            const last = entries[entries.length - 1]
-            const fcp = performance.getEntriesByName('first-contentful-paint')[0]
-            const el = last?.element
-            resolve({
-              lcp: last ? Math.round(last.startTime) : null,
-              fcp: fcp ? Math.round(fcp.startTime) : null,
-              element: el ? `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).trim().split(/\s+/).join('.') : ''}` : null,
-              // A picture inlined as a data address would fill the screen: its kind is enough.
-              url: last?.url ? (last.url.startsWith('data:') ? last.url.slice(0, last.url.indexOf(',')) : last.url) : null,
-            })
-          }).observe({ type: 'largest-contentful-paint', buffered: true })
-        }),
-    )
+          const entries = []
+          new PerformanceObserver((list) => entries.push(...list.getEntries())).observe({ type, buffered: true })
+          // The buffered entries come in the observer's first calls; a load without any calls none.
+          setTimeout(() => resolve(entries), 200)
+        })
+      const describe = (el) =>
+        el ? `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}` : null
+      const [paints, layoutShifts] = await Promise.all([entriesOf('largest-contentful-paint'), entriesOf('layout-shift')])
+      // Every shift counts: under phone emulation Chromium marks shifts as following recent input
+      // although none was sent, so leaving those out (as the usual score does) would hide them all.
+      const shifts = layoutShifts.map((e) => ({
+        value: Math.round(e.value * 10000) / 10000,
+        at: Math.round(e.startTime),
+        sources: e.sources.map((source) => ({
+          node: describe(source.node),
+          from: `${Math.round(source.previousRect.y)}+${Math.round(source.previousRect.height)}`,
+          to: `${Math.round(source.currentRect.y)}+${Math.round(source.currentRect.height)}`,
+        })),
+      }))
+      const last = paints[paints.length - 1]
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]
+      return {
+        lcp: last ? Math.round(last.startTime) : null,
+        fcp: fcp ? Math.round(fcp.startTime) : null,
+        element: describe(last?.element),
+        // A picture inlined as a data address would fill the screen: its kind is enough.
+        url: last?.url ? (last.url.startsWith('data:') ? last.url.slice(0, last.url.indexOf(',')) : last.url) : null,
+        cls: Math.round(layoutShifts.reduce((sum, e) => sum + e.value, 0) * 10000) / 10000,
+        shifts: shifts.sort((a, b) => b.value - a.value),
+      }
+    })
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await cdp.detach()
@@ -68,25 +90,29 @@ export async function measureColdLcp(base, path, storage = {}) {
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
     // The first-launch privacy prompt would otherwise cover the page.
-    await context.addInitScript((stored) => {
-      localStorage.setItem('__kit_privacy_accepted', '1')
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value)
-    }, storage)
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    }, { __kit_privacy_accepted: '1', ...storage })
     return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + path)
   } finally {
     await browser.close()
   }
 }
 
-/** A cold first load of the home tab. */
-export const measureHomeLcp = (base) => measureColdLcp(base, HOME_PATH)
+/** A cold first load of the home tab, from the site's address as a new user opens it. */
+export function measureHomeLcp(base) {
+  return measureColdLcp(base, LAUNCH_PATH)
+}
 
 async function main() {
-  const figures = await measureHomeLcp(process.argv[2] ?? 'http://localhost:4173')
-  console.log(`home tab, 375x812, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G`)
+  const path = process.argv[3] ?? LAUNCH_PATH
+  const figures = await measureColdLcp(process.argv[2] ?? 'http://localhost:4173', path)
+  console.log(`${path}, 375x812, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G`)
   console.log(`first contentful paint:   ${figures.fcp} ms`)
   console.log(`largest contentful paint: ${figures.lcp} ms (budget ${LCP_BUDGET_MS} ms) ${figures.element ?? ''} ${figures.url ?? ''}`)
-  process.exitCode = figures.lcp !== null && figures.lcp < LCP_BUDGET_MS ? 0 : 1
+  console.log(`layout shift of the load: ${figures.cls} (budget ${CLS_BUDGET})`)
+  for (const shift of figures.shifts.slice(0, 5)) console.log(`  ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
+  process.exitCode = figures.lcp !== null && figures.lcp < LCP_BUDGET_MS && figures.cls < CLS_BUDGET ? 0 : 1
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main()
