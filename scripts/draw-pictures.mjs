@@ -248,6 +248,23 @@ pictures.push([
   [220, 64],
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 32"><rect width="110" height="32" rx="16" fill="#ffffff"/><path d="M30 16h50M72 9l8 7-8 7" fill="none" stroke="#0051CA" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 ])
+// Digital-human pages: the case headings' title icon, the government case's two icons, the try-on
+// flow's step icons, its arrow and the knowledge-graph badge, and the news row's fallback picture.
+const circled = (color, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${color}"/><g transform="translate(9 9) scale(0.625)" fill="none" stroke="#ffffff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
+pictures.push(
+  ['src/page2/static/governmentAffairs/title_icon.png', 64, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="6" width="16" height="16" rx="4" fill="#0051CA"/><rect x="26" y="6" width="16" height="16" rx="4" fill="#7aa7ec"/><rect x="6" y="26" width="16" height="16" rx="4" fill="#7aa7ec"/><rect x="26" y="26" width="16" height="16" rx="8" fill="#0051CA"/></svg>'],
+  ['src/page2/static/governmentAffairs/icon_1.png', 64, lineIcon(blue, '<rect x="14" y="6" width="20" height="30" rx="3"/><path d="M10 42h28M24 36v6M19 14h10M19 21h10"/>')],
+  ['src/page2/static/governmentAffairs/icon_2.png', 64, lineIcon(blue, '<rect x="6" y="9" width="36" height="26" rx="3"/><path d="M18 41h12M24 35v6"/><circle cx="24" cy="19" r="4"/><path d="M17 29c1-3 4-5 7-5s6 2 7 5"/>')],
+  ['src/page3/static/probationPeriod/step1.png', 96, circled('#0051CA', '<rect x="6" y="12" width="28" height="24" rx="4"/><path d="M34 20l8-5v18l-8-5"/>')],
+  ['src/page3/static/probationPeriod/step2.png', 96, circled('#2f80ed', '<path d="M24 7l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z"/>')],
+  ['src/page3/static/probationPeriod/step3.png', 96, circled('#0051CA', '<circle cx="14" cy="26" r="7"/><circle cx="34" cy="26" r="7"/><path d="M21 26h6M7 24l-3-6M41 24l3-6"/>')],
+  ['src/page3/static/probationPeriod/step4.png', 96, circled('#2f80ed', '<rect x="6" y="8" width="36" height="32" rx="4"/><path d="M6 32l10-10 8 8 6-6 12 12"/><circle cx="31" cy="17" r="3"/>')],
+  ['src/page3/static/probationPeriod/step5.png', 96, circled('#0051CA', '<path d="M8 10h5l5 20h18l4-14H16"/><circle cx="20" cy="37" r="3"/><circle cx="33" cy="37" r="3"/>')],
+  ['src/page3/static/probationPeriod/arrow.png', [48, 24], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path d="M4 12h36M32 5l8 7-8 7" fill="none" stroke="#7aa7ec" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
+  ['src/page3/static/probationPeriod/graph_icon.png', 64, circled('#2f80ed', '<circle cx="24" cy="12" r="5"/><circle cx="10" cy="36" r="5"/><circle cx="38" cy="36" r="5"/><path d="M21 16l-8 15M27 16l8 15M15 36h18"/>')],
+  ['src/page2/static/digitalHuman/news_fallback.png', [240, 160], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 160"><rect width="240" height="160" fill="#eef2f8"/><g fill="none" stroke="#c7d3e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><rect x="70" y="40" width="100" height="80" rx="8"/><path d="M70 100l28-26 22 20 14-12 36 30"/></g><circle cx="146" cy="62" r="9" fill="#c7d3e6"/></svg>'],
+)
 
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()

@@ -21,6 +21,7 @@ export const ICONS = {
   'eye-closed': { d: 'M3 10s3.6 5 9 5 9-5 9-5M6 13.5 4.5 16M18 13.5l1.5 2.5M12 15v3', stroke: true },
   location: { d: 'M12 21s7-6.2 7-11.5a7 7 0 0 0-14 0C5 14.8 12 21 12 21zm0-9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z', stroke: true },
   edit: { d: 'M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4', stroke: true },
+  'thumb-up': { d: 'M7 10v10H4V10zM7 10l4-7a2 2 0 0 1 3 2l-1 4h5a2 2 0 0 1 2 2.4l-1.4 7A2 2 0 0 1 16.6 20H7', stroke: true },
 } as const
 
 export type IconName = keyof typeof ICONS

@@ -1,0 +1,14 @@
+import { definePage } from '@/landing/types'
+import { useNewsArticle } from '@/landing/custom/newsConsultation/newsArticle'
+import ArticleBody from '@/landing/custom/newsConsultation/ArticleBody.vue'
+
+/** One news article, chosen by the query's `id`; only the bar until it arrives. */
+export default definePage({
+  route: '/page3/NewsConsultation/index',
+  routeTitle: '新闻咨询',
+  barTitle: '资讯',
+  background: '#fff',
+  state: useNewsArticle,
+  drawn: (state) => state.newsData.value !== null,
+  sections: [{ kind: 'custom', name: 'article', component: ArticleBody, panel: { padding: 30 } }],
+})
