@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, test } from './fixtures'
 import { longTasksSeen, watchLongTasks } from './longTasks'
+import { layoutShiftSeen, watchLayoutShift } from './layoutShift'
 
 const DIGITAL_HUMAN = '/page2/digitalHuman/index'
 const CASE_SCREEN = '/page2/governmentAffairs/index'
@@ -80,13 +81,7 @@ test('the article opened without an id opens the digital-human screen over itsel
 
 test('budget: the fixed sections stand within 100 ms of the screen\'s code, not waiting for the news; the case row scrolls without long tasks; lazy pictures in sized boxes', async ({ page, standIn }) => {
   await standIn.script({ method: 'POST', path: NEWS, delayMs: 3000 })
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number }
-    w.__shift = 0
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.__shift += e.value
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
+  await watchLayoutShift(page)
   await page.goto(DIGITAL_HUMAN)
   await expect(screen(page).locator('[data-section="logo"]')).toBeAttached()
   const drawn = await page.evaluate(() => {
@@ -134,7 +129,7 @@ test('budget: the fixed sections stand within 100 ms of the screen\'s code, not 
   })
   await expect(newsRows(page).first().locator('[data-teaser]')).not.toHaveText('', { timeout: 5000 })
   await page.waitForTimeout(300)
-  const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
+  const shift = await layoutShiftSeen(page)
   console.log(`digital-human page loaded, its news arrived and scrolled to the end: layout shift ${shift.toFixed(4)} (target under 0.02)`)
   expect(shift).toBeLessThan(0.02)
 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, test, toast, toastCount } from './fixtures'
+import { layoutShiftSeen, watchLayoutShift } from './layoutShift'
 
 const SAAS = '/page2/saasSystem/index'
 const VR_AR = '/page2/virtuaTennis/index'
@@ -123,13 +124,7 @@ test('valuation: "立即估价" with the inputs empty or filled sends nothing an
 })
 
 test('budget: the cloud-warehouse pictures below the first are lazy, all boxed before they load, so nothing shifts', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number }
-    w.__shift = 0
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.__shift += e.value
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
+  await watchLayoutShift(page)
   await page.goto(CLOUD_WAREHOUSE)
   const screen = pageOf(page, CLOUD_WAREHOUSE)
   const pictures = screen.locator('[data-kind="pictureBlock"] img')
@@ -142,7 +137,7 @@ test('budget: the cloud-warehouse pictures below the first are lazy, all boxed b
   await screen.evaluate((box) => box.scrollTo({ top: box.scrollHeight }))
   await expect(screen.getByRole('button', { name: '立即咨询' })).toBeInViewport()
   await page.waitForTimeout(500)
-  const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
+  const shift = await layoutShiftSeen(page)
   console.log(`cloud warehouse layout shift ${shift.toFixed(4)}`)
   expect(shift).toBeLessThan(0.02)
 })

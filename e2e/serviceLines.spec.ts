@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { API, expect, pageOf, test } from './fixtures'
 import { longTasksSeen, watchLongTasks } from './longTasks'
+import { layoutShiftSeen, watchLayoutShift } from './layoutShift'
 
 const CUSTOMER_SERVICE = '/pages/customerService/index'
 const CLOTHING = '/page3/firmClothing/index'
@@ -92,13 +93,7 @@ test('supply-chain finance: one advantage row scrolls sideways while the other r
 })
 
 test('audit: no request, drawn without long tasks, nothing moves as it is scrolled top to bottom', async ({ page, standIn }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number }
-    w.__shift = 0
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.__shift += e.value
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
+  await watchLayoutShift(page)
   await page.goto(AUDIT)
   const screen = pageOf(page, AUDIT)
   await expect(screen.locator('[data-kind]')).toHaveCount(6)
@@ -116,7 +111,7 @@ test('audit: no request, drawn without long tasks, nothing moves as it is scroll
   const { tasks, probeSeen } = await longTasksSeen(page)
   expect(probeSeen).toBe(true)
   expect(tasks.filter((d) => d > 50)).toEqual([])
-  expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.02)
+  expect(await layoutShiftSeen(page)).toBeLessThan(0.02)
   // Pictures come from the picture host or the app; the back end is asked nothing.
   expect((await standIn.requests()).map((r) => new URL(r.path, API).pathname).filter((path) => !path.startsWith('/img/'))).toEqual([])
 
