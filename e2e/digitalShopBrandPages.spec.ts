@@ -141,3 +141,21 @@ test('budget: the cloud-warehouse pictures below the first are lazy, all boxed b
   console.log(`cloud warehouse layout shift ${shift.toFixed(4)}`)
   expect(shift).toBeLessThan(0.02)
 })
+
+test('brand IP: the pain-point row scrolls sideways by itself while the page never does; the banner consults', async ({ page }) => {
+  const BRAND_IP = '/page2/characteristicService/brandIp/index'
+  await page.goto(BRAND_IP)
+  const screen = pageOf(page, BRAND_IP)
+  const row = screen.locator('[data-section="marketingPain"] .numbered__items')
+  await expect(row.locator('[data-numbered-item]')).toHaveCount(3)
+  await expect(row.getByText('SELLING PAIN POIN TS', { exact: true })).toBeVisible()
+  const widths = await row.locator('[data-numbered-item]').evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().width))
+  expect(widths.every((w) => w > 375 / 2)).toBe(true)
+  await row.evaluate((el) => el.scrollBy({ left: 300 }))
+  await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+  expect(await screen.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0)
+  expect(await screen.evaluate((box) => box.scrollLeft)).toBe(0)
+
+  await screen.locator('[data-kind="pictureBlock"]').first().click()
+  await expect(page).toHaveURL(new RegExp(`${CUSTOMER_SERVICE}$`))
+})
