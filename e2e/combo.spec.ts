@@ -99,6 +99,13 @@ test('a package name holding "&", "%" and blanks reaches the bar whole', async (
   await expect(pageOf(page, TRADEMARK).getByRole('heading', { level: 1 })).toHaveText('商标续展')
 })
 
+test('the same name reaches the bar whole from an address typed or shared, and after a reload', async ({ page }) => {
+  await page.goto(`${TRADEMARK}?title=${encodeURIComponent('商标&专利 100%')}&id=7104`)
+  await expect(pageOf(page, TRADEMARK).locator('.nav-bar__title')).toHaveText('商标&专利 100%')
+  await page.reload()
+  await expect(pageOf(page, TRADEMARK).locator('.nav-bar__title')).toHaveText('商标&专利 100%')
+})
+
 test('a price of 0 shows "￥0"; a failed read leaves the bar and its back control alone', async ({ page, standIn }) => {
   await page.goto(`${PATENT}?id=7106`)
   await expect(pageOf(page, PATENT).locator('[data-price]')).toHaveText('￥0')

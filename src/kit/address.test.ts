@@ -30,6 +30,9 @@ describe('address bar', () => {
     [{ pathname: '/pages/nowhere', search: '?id=1' }, undefined],
     // the browser encodes quotes and blanks but leaves a lone "%" as it is
     [{ pathname: '/pages/index/goodsDetails/index', search: '?discounts={%22code%22:%22YH%2020%%22}' }, '/pages/index/goodsDetails/index?discounts={"code":"YH 20%"}'],
+    // what a screen encoded itself ("&", "%", "#" in a value) stays encoded for the screen to decode
+    [{ pathname: '/pages/index/goodsDetails/index', search: '?title=%E5%95%86%E6%A0%87%26%E4%B8%93%E5%88%A9&id=7' }, '/pages/index/goodsDetails/index?title=商标%26专利&id=7'],
+    [{ pathname: '/pages/index/goodsDetails/index', search: '?item=%7B%22detail%22%3A%2218%25%20%23%202%22%7D' }, '/pages/index/goodsDetails/index?item={"detail":"18%25 %23 2"}'],
   ])('a loaded address %j opens %s', (loc, page) => {
     expect(pageOfAddress(loc)).toBe(page)
   })

@@ -44,6 +44,16 @@ function isKitState(s: unknown): s is KitState {
 }
 
 /**
+ * A query part of a loaded address as the client held it. The browser's own escapes are decoded;
+ * those of "&", "%" and "#" stay, since they can only be a screen's own encoding (a raw one would
+ * have split the query or ended it) and the screen decodes them itself. UTF-8 sequences never hold
+ * these bytes, so splitting a run of escapes at them is safe.
+ */
+function decodeLoaded(part: string): string {
+  return part.replace(/(?:%(?!2[356])[0-9a-f]{2})+/gi, (run) => safeDecode(run))
+}
+
+/**
  * The page the loaded address names, or undefined when it names none of the route table.
  * `state` is the history entry's: on a reload it holds the page exactly as it stood.
  */
@@ -53,7 +63,7 @@ export function pageOfAddress(loc: Pick<Location, 'pathname' | 'search'>, state?
   const route = '/' + safeDecode(path).replace(/^\/+|\/+$/g, '')
   if (!findRoute(route)) return undefined
   if (isKitState(state) && state.page && parsePageUrl(state.page).route === route) return state.page
-  const query = parseQuery(loc.search.replace(/^\?/, ''), safeDecode)
+  const query = parseQuery(loc.search.replace(/^\?/, ''), decodeLoaded)
   const raw = Object.entries(query)
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
