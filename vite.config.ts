@@ -16,9 +16,10 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { nodeTransforms: [rpxInStaticStyles] } } }),
       // Vant components are imported one by one, each with its own small stylesheet.
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-      // The home tab is the first screen of a launch: fetch it with the entry. A buyer opens the
+      // The home tab is the first screen of a launch (the site base, the entry page's address and its
+      // own): there, fetch it with the entry; a deep link to another screen does not. A buyer opens the
       // shared price page cold from a link: on that address, its files come with the entry instead.
-      preloadScreens(['src/pages/index/index.vue'], [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }]),
+      preloadScreens(['src/pages/index/index.vue'], ['/', '/index.html', '/pages/loadPage/index', '/pages/index/index'], [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }]),
     ],
     // No Options API in this client; leaving it out makes the runtime smaller.
     define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },

@@ -16,11 +16,11 @@ export interface Landing {
  * Screens are loaded lazily, so the first screen's chunk would only be asked for once the entry
  * script has run, a full round trip late on a slow network. This plugin puts a script first in
  * the page's head that fetches the chunks and stylesheets of the screen the address opens
- * together with the entry: a landing screen's own when the address names one, else the first
- * screens'. On a slow network the browser opens only a few connections at a time, so files of a
+ * together with the entry: a landing screen's own when the address names one, the first screens'
+ * at the addresses that open them (`firstRoutes`), nothing on any other deep link. On a slow network the browser opens only a few connections at a time, so files of a
  * screen that is not shown would hold back those of the one that is.
  */
-export function preloadScreens(first: readonly string[], landings: readonly Landing[] = []): Plugin {
+export function preloadScreens(first: readonly string[], firstRoutes: readonly string[], landings: readonly Landing[] = []): Plugin {
   let config: ResolvedConfig
   return {
     name: 'preload-screens',
@@ -38,7 +38,7 @@ export function preloadScreens(first: readonly string[], landings: readonly Land
           return { scripts: [...scripts], styles: [...styles], pictures: [...pictures] }
         }
         const byRoute = Object.fromEntries(landings.map((l) => [l.route, filesFor([l.screen], l.pictures)]))
-        const script = `<script>${preloadScript(config.base, byRoute, filesFor(first))}</script>`
+        const script = `<script>${preloadScript(config.base, byRoute, { ...filesFor(first), routes: [...firstRoutes] })}</script>`
         // Before every stylesheet, which a classic script would wait for, yet after the charset,
         // which the browser looks for in the first bytes of the page.
         const charset = /<meta charset=[^>]*>/i.exec(html)

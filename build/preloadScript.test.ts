@@ -4,7 +4,7 @@ import { preloadScript } from './preloadScript'
 const LANDINGS = {
   '/page3/share/index': { scripts: ['assets/share.js'], styles: ['assets/share.css'], pictures: ['https://img.example.cn/head.png'] },
 }
-const HOME = { scripts: ['assets/home.js'], styles: ['assets/home.css'], pictures: [] }
+const HOME = { scripts: ['assets/home.js'], styles: ['assets/home.css'], pictures: [], routes: ['/', '/pages/loadPage/index', '/pages/index/index'] }
 
 /** The links the script adds to the head when the page's address is `path`. */
 function linksAt(path: string, base = '/') {
@@ -31,10 +31,18 @@ describe('preloadScript', () => {
     expect(linksAt('/m/page3/share/index', '/m/').map(([, href]) => href)).toEqual(['/m/assets/share.js', '/m/assets/share.css', 'https://img.example.cn/head.png'])
   })
 
-  it.each(['/', '/pages/index/index', '/pages/user/index?x=1', '/page3/share/index/more', '/toString'])('fetches the first screen\'s files at %s', (path) => {
+  it.each(['/', '/pages/loadPage/index', '/pages/index/index?x=1'])('fetches the first screen\'s files at %s, which opens it', (path) => {
     expect(linksAt(path)).toEqual([
       ['modulepreload', '/assets/home.js', '', true],
       ['preload', '/assets/home.css', 'style', true],
     ])
+  })
+
+  it.each(['/pages/user/index?x=1', '/pages/index/goodsDetails/index?id=7', '/page3/share/index/more', '/toString', '/routes'])('fetches nothing on the deep link %s, which opens another screen', (path) => {
+    expect(linksAt(path)).toEqual([])
+  })
+
+  it('under a site base, fetches the first screen\'s files at the base itself', () => {
+    expect(linksAt('/m/', '/m/').map(([, href]) => href)).toEqual(['/m/assets/home.js', '/m/assets/home.css'])
   })
 })

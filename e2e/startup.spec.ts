@@ -39,6 +39,26 @@ test('a deep link opens that screen alone; back stays on it, and back on a tab p
   await expect(page).toHaveURL('about:blank')
 })
 
+for (const [address, screen] of [
+  ['/', '/pages/index/index'],
+  ['/pages/user/index', '/pages/user/index'],
+  ['/pages/index/detail/index?keyword=1', '/pages/index/detail/index'],
+]) {
+  test(`at ${address} every stylesheet fetched ahead is one the first screen uses`, async ({ page }) => {
+    await page.goto(address)
+    await expect(pageOf(page, screen)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const { preloaded, unused } = await page.evaluate(() => {
+      const applied = new Set([...document.styleSheets].map((sheet) => sheet.href))
+      const hrefs = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')].map((link) => link.href)
+      return { preloaded: hrefs.length, unused: hrefs.filter((href) => !applied.has(href)) }
+    })
+    expect(unused).toEqual([])
+    // Where the home tab is the first screen, its stylesheets do come ahead.
+    if (address === '/') expect(preloaded).toBeGreaterThan(0)
+  })
+}
+
 test('the home icon of a first page switches to the home tab', async ({ page }) => {
   await page.goto('/pages/index/detail/index')
   await pageOf(page, '/pages/index/detail/index').locator('[data-icon="home"]').click()
