@@ -384,9 +384,16 @@ export interface CaseCardsSection extends SectionBase {
   firstSpan?: number
   /**
    * card: picture on top; row: picture at the left, title and date beside it; caption: the title
-   * alone in a band; overlay: a tall picture with the title laid over its top edge in white.
+   * alone in a band; overlay: a tall picture with the title laid over its top edge in white; pill: a
+   * card on `cardBackground`, the picture a small icon before the one-line title, the description
+   * under them and a white pill with the text `pill` at the right.
    */
-  form?: 'card' | 'row' | 'caption' | 'overlay'
+  form?: 'card' | 'row' | 'caption' | 'overlay' | 'pill'
+  /** The pill form: the text of the pill at each card's right. */
+  pill?: string
+  /** The pill form: the picture every card stands on, and the card's height. */
+  cardBackground?: string
+  cardHeight?: Rpx
   /** The title led by a short blue bar; the tags before the description. */
   titleBar?: boolean
   /** The title led by a small round dot. */
