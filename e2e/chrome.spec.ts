@@ -122,6 +122,8 @@ test.describe('customer service', () => {
     const bar = await page.locator('#nav').boundingBox()
     const view = await web.boundingBox()
     expect(view!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1)
+    // As tall as the screen under the bar, not the browser's default height of a frame.
+    expect(view!.y + view!.height).toBeCloseTo(page.viewportSize()!.height, 0)
     await page.waitForTimeout(300)
     expect(dialogs).toEqual([])
   })

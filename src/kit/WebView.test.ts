@@ -27,6 +27,7 @@ describe('WebView', () => {
   )
 
   it('stands the given number of px below the top of the screen', () => {
-    expect((frame({ src: 'https://a.cn/', top: 64 }).element as HTMLElement).style.top).toBe('64px')
+    const box = mount(WebView, { props: { src: 'https://a.cn/', top: 64 } }).get('.kit-web-view-box')
+    expect((box.element as HTMLElement).style.top).toBe('64px')
   })
 })
