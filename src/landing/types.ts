@@ -43,6 +43,8 @@ export interface Heading {
   centred?: boolean
   /** Height of the accent of a bar heading (default 25). */
   barHeight?: Rpx
+  /** A small red label at the left of the text ("01."). */
+  label?: string
 }
 
 /** What a tap on an item or on a section's button does. */
@@ -160,6 +162,8 @@ export interface TextBlockSection extends SectionBase {
   diagram?: Diagram
   /** Labelled boxes as white note cards opened by their label as a blue title. */
   notes?: boolean
+  /** Paragraphs centred. */
+  centred?: boolean
 }
 
 export interface IconGridItem {
