@@ -189,7 +189,15 @@ test('the refused account: no card or withdrawal before the real name; its form 
   const detail = pageOf(page, '/pages/user/real_name_authentication/personal/detail')
   await expect(detail.getByPlaceholder('请输入证件姓名')).toHaveValue('刘洋')
   await expect(detail.getByPlaceholder('请输入证件姓名')).not.toBeEditable()
+  // The preview fetches the image preview's own scripts, not the control library's whole index.
+  const fetched: Promise<number>[] = []
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) fetched.push(response.body().then((body) => body.length))
+  })
   await detail.locator('[data-box="identityCardFront"]').click()
   await expect(page.locator('.van-image-preview')).toBeVisible()
   await expect(page.locator('.van-image-preview img')).toHaveCount(1)
+  const bytes = (await Promise.all(fetched)).reduce((sum, n) => sum + n, 0)
+  expect(bytes).toBeGreaterThan(0)
+  expect(bytes).toBeLessThan(80_000)
 })

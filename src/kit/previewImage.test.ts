@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const vant = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
-vi.mock('vant', () => vant)
+vi.mock('vant/es/image-preview', () => vant)
 vi.mock('vant/es/image-preview/style/index', () => ({}))
 
 import { previewImage } from './previewImage'

@@ -11,9 +11,10 @@ export function startPositionOf({ urls, current }: PreviewImageOptions): number 
   return i < 0 ? 0 : i
 }
 
-// The viewer and its styles load with the first preview, not with every screen that imports the kit.
+// The viewer and its styles load with the first preview, not with every screen that imports the kit;
+// the image preview's own module only, not the whole control library's index.
 async function loadViewer() {
-  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style/index')])
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')])
   return showImagePreview
 }
 
