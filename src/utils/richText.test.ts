@@ -28,6 +28,29 @@ describe('sanitizeHtml', () => {
     expect(link.getAttribute('rel')).toBe('noopener noreferrer')
   })
 
+  it.each([
+    ['an invisible link laid over the whole screen', '<a href="https://x.example.com" style="position:fixed;inset:0;z-index:99999;opacity:0">.</a>'],
+    ['a full-screen block', '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;transform:scale(3)">.</div>'],
+    ['a block pulled out of its box', '<div style="margin:-500px 0 0 -500px">.</div>'],
+  ])('takes from the styles of %s all that could draw outside its box', (_name, html) => {
+    const styled = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body.firstElementChild as HTMLElement
+    for (const property of ['position', 'inset', 'top', 'left', 'z-index', 'opacity', 'width', 'height', 'transform', 'margin-top', 'margin-left']) {
+      expect(styled.style.getPropertyValue(property), property).toBe('')
+    }
+  })
+
+  it('keeps colours, fonts, alignment and spacing, and the width of a picture, among what it drops', () => {
+    const doc = new DOMParser().parseFromString(
+      sanitizeHtml('<p style="color:#c00;background:red url(https://t.example.com/p.gif);text-align:center;font-size:14px;position:absolute;margin:0 -4px 8px">字</p><img src="a.png" style="width:50%;position:fixed">'),
+      'text/html',
+    )
+    const p = doc.querySelector('p')!
+    expect([p.style.color, p.style.backgroundColor, p.style.textAlign, p.style.fontSize, p.style.marginBottom]).toEqual(['rgb(204, 0, 0)', 'red', 'center', '14px', '8px'])
+    expect([p.style.position, p.style.backgroundImage, p.style.marginRight]).toEqual(['', '', ''])
+    const img = doc.querySelector('img')!
+    expect([img.style.width, img.style.position]).toEqual(['50%', ''])
+  })
+
   it('leaves the handler-free rest of a poisoned picture, and gives "" for nothing', () => {
     expect(sanitizeHtml('<img src=x onerror=alert(1)>')).toBe('<img src="x">')
     expect(sanitizeHtml(undefined)).toBe('')
