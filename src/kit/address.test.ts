@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { installAppConfig } from './appConfig'
-import { addressOf, pageOfAddress } from './address'
+import { addressOf, pageOfAddress, startAddressSync } from './address'
 
 beforeAll(() =>
   installAppConfig({
@@ -48,5 +48,19 @@ describe('address bar', () => {
   it('a history entry of another page does not stand in for the address', () => {
     const loc = { pathname: '/pages/index/goodsDetails/index', search: '?id=7' }
     expect(pageOfAddress(loc, { kit: 'top', page: '/pages/user/index' })).toBe('/pages/index/goodsDetails/index?id=7')
+  })
+})
+
+describe('history entries', () => {
+  it('none that the client writes for a deep link holds a secret key; the other keys stay', () => {
+    history.replaceState(null, '', '/pages/index/goodsDetails/index?id=7&token=abc&access_token=x&%70assword=p&pwd=q#top')
+    const replace = vi.spyOn(history, 'replaceState')
+    const push = vi.spyOn(history, 'pushState')
+    startAddressSync()
+    const written = [...replace.mock.calls, ...push.mock.calls].map(([, , url]) => String(url))
+    expect(written).toEqual(['/pages/index/goodsDetails/index?id=7#top', '/pages/index/goodsDetails/index?id=7#top'])
+    expect(location.href).not.toMatch(/abc|=x|=p|=q/)
+    replace.mockRestore()
+    push.mockRestore()
   })
 })

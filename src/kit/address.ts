@@ -20,7 +20,7 @@ const base = import.meta.env.BASE_URL.replace(/\/?$/, '/')
 function shownQuery(rawQuery: string): string {
   return rawQuery
     .split('&')
-    .filter((part) => part && !SECRET_KEY.test(part.split('=')[0]))
+    .filter((part) => part && !SECRET_KEY.test(safeDecode(part.split('=')[0])))
     .join('&')
 }
 
@@ -100,9 +100,16 @@ function onPopState(e: PopStateEvent) {
   showTop()
 }
 
+/** The loaded address without its secret keys: no entry the client writes keeps a token or a password. */
+function loadedAddress(): string {
+  const query = shownQuery(location.search.replace(/^\?/, ''))
+  return location.pathname + (query ? `?${query}` : '') + location.hash
+}
+
 export function startAddressSync(): void {
-  history.replaceState({ kit: 'base' } satisfies KitState, '', location.href)
-  history.pushState({ kit: 'top' } satisfies KitState, '', location.href)
+  const loaded = loadedAddress()
+  history.replaceState({ kit: 'base' } satisfies KitState, '', loaded)
+  history.pushState({ kit: 'top' } satisfies KitState, '', loaded)
   window.addEventListener('popstate', onPopState)
   window.addEventListener('pageshow', () => (leaving = false))
   onTopChange((t) => {
