@@ -198,6 +198,8 @@ export interface IconGridSection extends SectionBase {
   captionRule?: string
   /** One frame picture every tile stands on. */
   tileFrame?: string
+  /** A small rounded orange pill with this text and a white arrow under each tile's lines. */
+  pill?: string
 }
 
 export interface FeatureTile {
@@ -230,6 +232,8 @@ export interface FeatureTilesSection extends SectionBase {
   /** A rule under each row. */
   ruled?: boolean
   iconSize?: PictureSize
+  /** Tiles as framed boxes with the icon at the left and the title over the description beside it. */
+  iconLeft?: boolean
 }
 
 export interface NumberedItem {
@@ -289,8 +293,10 @@ export interface StepFlowSection extends SectionBase {
   /** Icons in a coloured circle. */
   iconCircle?: string
   iconSize?: PictureSize
-  /** A step tile's box (the ">" flow's white tiles). */
-  tile?: PictureSize & { background?: string }
+  /** A step tile's box (the ">" flow's white tiles); `colour` is the colour of its texts. */
+  tile?: PictureSize & { background?: string; radius?: Rpx; colour?: string }
+  /** Space between neighbouring tiles of a row. */
+  gap?: Rpx
   /** A shorter last row stands centred rather than at the left. */
   centredRows?: boolean
   /** The picture under the step where the order turns to the next row. */
@@ -433,6 +439,8 @@ export interface RemoteCardListSection extends SectionBase {
   load: () => Promise<readonly unknown[]>
   /** The page's card, given each record as `item`. */
   card: Component
+  /** Cards side by side (default one under the other). */
+  columns?: 1 | 2
   /** Records drawn until the answer replaces them; a failed call keeps them. */
   placeholders?: readonly unknown[]
 }
