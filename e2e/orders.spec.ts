@@ -52,6 +52,16 @@ test('an order put through putOrder opens with its product, status, amounts, pla
   await expect(screen.locator('[data-consent]')).toHaveAttribute('data-ticked', 'true')
 })
 
+test.describe('on a phone sixteen hours behind the back end', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' })
+
+  test('a new order still shows nearly a whole day left', async ({ page, standIn }) => {
+    const token = await logIn(page, standIn, DEMO_PHONE)
+    const { screen } = await openOrder(page, standIn, token)
+    await expect(screen.locator('[data-countdown]')).toHaveText(/^23:5\d:[0-5]\d$/)
+  })
+})
+
 test('a valid coupon code is applied and shown; an invalid one shows the back end’s message', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, DEMO_PHONE)
   const { screen } = await openOrder(page, standIn, token)
