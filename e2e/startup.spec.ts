@@ -80,3 +80,22 @@ test('started offline, the no-network screen announces it once and goes home whe
   await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 4000 })
   await expect(tabBar(page)).toBeVisible()
 })
+
+test('started online, then offline: a tap on a list opens the no-network screen, picture and all; online again, the same tap opens the list', async ({ page, context }) => {
+  await page.goto('/')
+  const more = pageOf(page, '/pages/index/index').getByText('查看更多')
+  await expect(more).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await context.setOffline(true)
+  await more.click()
+  const screen = pageOf(page, '/page3/thereIsNoNetwork/index')
+  await expect(screen.getByText('网络异常、点击刷新')).toBeVisible()
+  await expect(screen.locator('img.no-network__picture')).toHaveJSProperty('complete', true)
+  expect(await screen.locator('img.no-network__picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await context.setOffline(false)
+  // Back online, the screen goes home by itself.
+  await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 4000 })
+  await pageOf(page, '/pages/index/index').getByText('查看更多').click()
+  await expect(page).toHaveURL(/\/pages\/index\/detail\/index$/)
+  await expect(pageOf(page, '/pages/index/detail/index').locator('[data-card]').first()).toBeVisible()
+})

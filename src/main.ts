@@ -7,6 +7,7 @@ import { $config } from './config'
 import { APP_CONFIG } from './pages'
 import { installGlobals } from './globals'
 import { registerGlobalComponents } from './components/globalComponents'
+import { keepNoNetworkPictureAtHand, offlineReady } from './utils/offline'
 
 // The call catalogue is shared by many screens, a few hundred bytes a module. As files of their
 // own, every screen would wait for a chain of them before its first paint, more than a browser
@@ -19,4 +20,5 @@ installGlobals(app)
 registerGlobalComponents(app)
 installOAuthProviders($config.OAUTH_PROVIDERS)
 installPaymentStandIn({ outcome: $config.PAYMENT_OUTCOME, backEnd: $config.HTTP_REQUEST_URL })
-void startKit(APP_CONFIG).then(() => app.mount('#app'))
+keepNoNetworkPictureAtHand()
+void startKit(offlineReady(APP_CONFIG)).then(() => app.mount('#app'))

@@ -9,6 +9,7 @@ import tabConsultOn from '@/static/images/3-002.png'
 import tabUser from '@/static/images/4-001.png'
 import tabUserOn from '@/static/images/4-002.png'
 import LaunchScreen from './pages/loadPage/index.vue'
+import NoNetworkScreen from './page3/thereIsNoNetwork/index.vue'
 
 /**
  * The app configuration: the route table (every page the page stack knows, in order; a path
@@ -144,13 +145,27 @@ export const NETWORK_TIMEOUT_MS = 60000
 // Each route's screen is the file of the same path (/pages/x/index -> src/pages/x/index.vue). A route
 // without one is a landing page, drawn from its record at the same path under src/landing/pages,
 // or, until it is built, the shared placeholder.
-const screens = import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './page2/**/*.vue', './page3/**/*.vue', '!**/components/**', '!./pages/loadPage/index.vue'])
-// The launch screen opens every start from the site's root and weighs little: it travels in the
-// entry, so the first screen does not wait for files of its own.
-const launchScreen: ScreenLoader = async () => ({ default: LaunchScreen })
+const screens = import.meta.glob<{ default: import('vue').Component }>([
+  './pages/**/*.vue',
+  './page2/**/*.vue',
+  './page3/**/*.vue',
+  '!**/components/**',
+  '!./pages/loadPage/index.vue',
+  '!./page3/thereIsNoNetwork/index.vue',
+])
+/**
+ * Screens that travel in the entry. The launch screen opens every start from the site's root and
+ * weighs little, so the first screen waits for no files of its own; the no-network screen is
+ * needed exactly when nothing can be fetched.
+ */
+const IN_THE_ENTRY: Readonly<Record<string, import('vue').Component>> = {
+  [ENTRY_PAGE]: LaunchScreen,
+  '/page3/thereIsNoNetwork/index': NoNetworkScreen,
+}
 
 function loaderOf(path: string): ScreenLoader {
-  if (path === ENTRY_PAGE) return launchScreen
+  const screen = IN_THE_ENTRY[path]
+  if (screen) return async () => ({ default: screen })
   return screens[`.${path}.vue`] ?? (() => import('@/landing/landingRoutes').then((landing) => landing.screenOf(path)))
 }
 

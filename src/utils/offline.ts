@@ -1,0 +1,40 @@
+import type { AppConfig, ScreenLoader } from '@/kit'
+import { getNetworkType, relaunch } from '@/kit'
+import noNetworkPicture from '@/page3/static/images/thereIsNoNetwork.png'
+import { NO_NETWORK_PAGE } from './request'
+
+/**
+ * The client without a network (the no-network screen itself travels in the entry). A screen
+ * whose code cannot be fetched because the network is gone leads to the no-network screen; the
+ * browser asks for that code again at the next try, so once the network is back the same tap
+ * opens the screen.
+ */
+export function offlineReady(config: AppConfig): AppConfig {
+  return { ...config, routes: config.routes.map((route) => ({ ...route, load: orNoNetworkScreen(route.load) })) }
+}
+
+function orNoNetworkScreen(load: ScreenLoader): ScreenLoader {
+  return async () => {
+    try {
+      return await load()
+    } catch (error) {
+      if ((await getNetworkType().catch(() => 'none')) === 'none') void relaunch(NO_NETWORK_PAGE).catch(() => undefined)
+      throw error
+    }
+  }
+}
+
+let keptPicture: HTMLImageElement | undefined
+
+/**
+ * Loads the no-network screen's picture once the page has loaded, while the network is there. The
+ * document keeps a loaded picture for every later use of its address, network or not.
+ */
+export function keepNoNetworkPictureAtHand(): void {
+  const keep = () => {
+    keptPicture = new Image()
+    keptPicture.src = noNetworkPicture
+  }
+  if (document.readyState === 'complete') keep()
+  else window.addEventListener('load', keep, { once: true })
+}
