@@ -266,11 +266,21 @@ pictures.push(
   ['src/page2/static/digitalHuman/news_fallback.png', [240, 160], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 160"><rect width="240" height="160" fill="#eef2f8"/><g fill="none" stroke="#c7d3e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><rect x="70" y="40" width="100" height="80" rx="8"/><path d="M70 100l28-26 22 20 14-12 36 30"/></g><circle cx="146" cy="62" r="9" fill="#c7d3e6"/></svg>'],
 )
 
-// Policy support, the channel hub and its channel pages, the anchor page: the block title icon and
-// case icons, the tile, advantage and step icons, the platform logos and the television icon.
+// Policy support, the channel hub and its channel pages: the block title icon and case icons, the
+// tile, advantage and step icons, the platform logos and the television icon.
 const policyCases = [g.box, g.screen, g.star, g.tag, g.building]
 pictures.push(['src/page2/static/policySupport/title_icon.png', 48, lineIcon(blue, g.news)])
 policyCases.forEach((body, i) => pictures.push([`src/page2/static/policySupport/case${i + 1}.png`, 64, tileIcon('#e8483f', body, '#ffffff')]))
+
+const mustPlan = 'src/page2/static/mustPlan'
+;[g.box, g.play, g.people, g.star, g.screen, g.globe].forEach((body, i) => pictures.push([`${mustPlan}/tile${i + 1}.png`, 88, tileIcon(landingColours[i % landingColours.length], body)]))
+;[g.news, g.people, g.chart, g.tag].forEach((body, i) => pictures.push([`${mustPlan}/advantage${i + 1}.png`, 64, roundIcon(landingColours[i], body)]))
+;[g.chat, g.people, g.pen, g.receipt, g.play, g.chart].forEach((body, i) => pictures.push([`${mustPlan}/step${i + 1}.png`, 56, lineIcon('#ffffff', body)]))
+pictures.push([`${mustPlan}/tv.png`, 36, lineIcon(blue, g.screen)])
+const logoBodies = [g.box, g.tag, g.star, g.play, g.globe, g.building, g.chat, g.people, g.screen, g.news, g.map, g.cap, g.shield, g.chart]
+for (const [group, count] of [['ecommerce', 14], ['live', 10], ['hot', 6], ['community', 6]]) {
+  for (let i = 0; i < count; i++) pictures.push([`${mustPlan}/${group}/${i + 1}.png`, 90, badge(landingColours[(i + group.length) % landingColours.length], logoBodies[i % logoBodies.length])])
+}
 
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()

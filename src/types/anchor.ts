@@ -9,11 +9,12 @@ export type AnchorTag = {
 export type LiveAnchor = {
   avatar: string
   name: string
-  partitionModule: AnchorTag[]
-  /** Shown as received. */
-  fansNumber: number | string
-  /** Shown as received. */
-  shortVideoNumber: number | string
+  /** Absent on an anchor without tags. */
+  partitionModule?: AnchorTag[] | null
+  /** Shown as received; may be missing. */
+  fansNumber?: number | string | null
+  /** Shown as received; may be missing. */
+  shortVideoNumber?: number | string | null
 }
 
 export type MillionAnchorInfo = {

@@ -1,0 +1,67 @@
+import { definePage, type LandingPage, type LandingSection, type PictureBlockSection } from '@/landing/types'
+import StationRows from './StationRows.vue'
+import TeamCards from './TeamCards.vue'
+import { COMMUNITY_MODES, ECOMMERCE_PLATFORMS, HOT_CHANNELS, LIVE_PLATFORMS, PLAN_BANNER, TEAMS, TV_STATIONS } from './channelContent'
+
+/** The banner of the hub and of every channel page, its two lines near the upper left. */
+export const PLAN_BANNER_SECTION: PictureBlockSection = {
+  kind: 'pictureBlock',
+  picture: PLAN_BANNER,
+  size: { height: 400 },
+  title: ['千万计划', '全程陪跑'],
+  align: 'left',
+  textPosition: 'top',
+  overlap: 80,
+}
+
+export const PLAN_SUBTITLE = '全渠道营销推广,助你实现千万目标'
+
+/** The content forms of the channel pages: icon tiles four to a row, station rows, team cards two to a row. */
+export type ChannelForm = 'icons' | 'stations' | 'teams'
+
+interface ChannelPageEntry {
+  routeTitle: string
+  /** The bar title, which is also the page's heading. */
+  title: string
+  form: ChannelForm
+  /** The entries the page lists (icon tiles, station names or team records). */
+  entries: readonly unknown[]
+}
+
+const COM_PAGE = '/page2/mustPlan/comPage/'
+
+/** The six channel pages, by the last part of their route. */
+export const CHANNEL_PAGES = {
+  electricalBusinessChannels: { routeTitle: '电商渠道', title: '电商渠道', form: 'icons', entries: ECOMMERCE_PLATFORMS },
+  livePlatform: { routeTitle: '直播平台', title: '直播平台', form: 'icons', entries: LIVE_PLATFORMS },
+  wechatBusinessTeam: { routeTitle: '微商团队', title: '微商团队', form: 'teams', entries: TEAMS },
+  hotChannel: { routeTitle: '渠道', title: '火热渠道', form: 'icons', entries: HOT_CHANNELS },
+  tvShopping: { routeTitle: '电视购物台名单', title: '电视购物', form: 'stations', entries: TV_STATIONS },
+  communityElectricity: { routeTitle: '社群电商', title: '社群电商', form: 'icons', entries: COMMUNITY_MODES },
+} as const satisfies Record<string, ChannelPageEntry>
+
+export type ChannelPageName = keyof typeof CHANNEL_PAGES
+
+function contentOf(entry: ChannelPageEntry): LandingSection {
+  const heading = { text: entry.title, style: 'centred' as const, subtitle: PLAN_SUBTITLE }
+  const panel = { background: '#fff', radius: 16, padding: 30, aroundHeading: true }
+  switch (entry.form) {
+    case 'icons':
+      return { kind: 'iconGrid', name: 'channels', heading, panel, columns: 4, pictureSize: { width: 90, height: 90 }, items: (entry.entries as { icon: string; title: string }[]).map(({ icon, title }) => ({ picture: icon, caption: title })) }
+    case 'stations':
+      return { kind: 'custom', name: 'stations', heading, panel, component: StationRows }
+    case 'teams':
+      return { kind: 'custom', name: 'teams', heading, panel, component: TeamCards }
+  }
+}
+
+/** A channel page's record: the plan's banner, its heading and its content; static, no closing button, no tap. */
+export function channelPage(name: ChannelPageName): LandingPage {
+  const entry: ChannelPageEntry = CHANNEL_PAGES[name]
+  return definePage({
+    route: `${COM_PAGE}${name}`,
+    routeTitle: entry.routeTitle,
+    barTitle: entry.title,
+    sections: [PLAN_BANNER_SECTION, contentOf(entry)],
+  })
+}

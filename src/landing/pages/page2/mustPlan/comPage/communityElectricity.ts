@@ -1,0 +1,3 @@
+import { channelPage } from '@/landing/custom/mustPlan/channelPages'
+
+export default channelPage('communityElectricity')
