@@ -147,6 +147,16 @@ describe('usePagedList', () => {
     expect(list.total.value).toBe(23)
   })
 
+  it.each([
+    ['a text', { obj: 'abc', pageTotal: 3 }],
+    ['a number', { info: 7, total: 3 }],
+    ['an object', { records: { 0: 'a', length: 1 }, total: 3 }],
+  ])('rows sent as %s draw no row', async (_name, data) => {
+    const list = usePagedList(async () => ok(data as unknown as PagedList<number>))
+    await list.reload()
+    expect(list.rows.value).toEqual([])
+  })
+
   it('an answer without rows or count adds nothing and asks no further page', async () => {
     let asked = 0
     const list = usePagedList(async () => (asked++, ok(null)))

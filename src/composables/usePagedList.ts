@@ -1,13 +1,14 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { PageQuery, PagedList } from '@/types/paged'
+import { listField } from '@/utils/wireField'
 
 /** The rows of one page answer and the number of matching rows it reports, whatever its shape. */
 export function readPage<T>(data: PagedList<T> | null | undefined): { rows: T[]; total: number | undefined } {
   if (!data || typeof data !== 'object') return { rows: [], total: undefined }
-  if ('obj' in data) return { rows: data.obj ?? [], total: data.pageTotal }
-  if ('info' in data) return { rows: data.info ?? [], total: data.total }
-  if ('records' in data) return { rows: data.records ?? [], total: data.total }
+  if ('obj' in data) return { rows: listField(data.obj), total: data.pageTotal }
+  if ('info' in data) return { rows: listField(data.info), total: data.total }
+  if ('records' in data) return { rows: listField(data.records), total: data.total }
   return { rows: [], total: undefined }
 }
 

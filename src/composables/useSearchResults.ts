@@ -4,6 +4,7 @@ import type { ListingKind, ListingRecord } from '@/types/listing'
 import type { SearchMode } from '@/types/search'
 import type { ServiceEntry } from '@/types/service'
 import { readPage, rowCount } from './usePagedList'
+import { listField } from '@/utils/wireField'
 
 /** The listing kinds the results offer as tabs (promotion talents are not searched). */
 export type SearchTabKind = Exclude<ListingKind, 5>
@@ -64,7 +65,7 @@ export function useSearchResults() {
     const mine = generation
     return send(async () => {
       const answer = await homeGetSearchServer({ serverKeywords: keyword.value })
-      if (mine === generation) serviceList.value = answer.data ?? []
+      if (mine === generation) serviceList.value = listField(answer.data)
     })
   }
 

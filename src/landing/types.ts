@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { listField } from '@/utils/wireField'
 
 /*
  * Landing pages are data. Each landing route is one `LandingPage` record, the default export of
@@ -529,7 +530,7 @@ export function remoteCardList<D, T>(section: Omit<RemoteCardListSection, 'kind'
     kind: 'remoteCardList',
     load: async () => {
       const { data } = await load()
-      return data === undefined || data === null ? [] : (items(data) ?? [])
+      return data === undefined || data === null ? [] : listField(items(data))
     },
   }
 }

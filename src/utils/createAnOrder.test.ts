@@ -31,6 +31,9 @@ describe('createAnOrder', () => {
     ['a refusal', () => Promise.reject('商品已下架')],
     ['a login code', () => Promise.reject({ code: 401, msg: '', data: null })],
     ['an answer without an order id', () => Promise.resolve({ code: 200, msg: '', data: null })],
+    ['an order id that is an object', () => Promise.resolve({ code: 200, msg: '', data: { orderId: { id: 20031 } } })],
+    ['an order id that is a list', () => Promise.resolve({ code: 200, msg: '', data: { orderId: [20031] } })],
+    ['a blank order id', () => Promise.resolve({ code: 200, msg: '', data: { orderId: ' ' } })],
   ])('after %s it opens nothing', async (_name, answer) => {
     mocks.putOrder.mockImplementation(answer)
     await expect(createAnOrder(fields)).resolves.toBeUndefined()

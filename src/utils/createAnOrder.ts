@@ -1,6 +1,7 @@
 import { putOrder } from '@/api/order'
 import type { PutOrderFields } from '@/types/order'
 import { Tips } from './tips'
+import { idField } from './wireField'
 
 export const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
 
@@ -13,10 +14,11 @@ export const ORDER_DETAIL_PAGE = '/pages/user/order/detail/index'
 export async function createAnOrder(fields: PutOrderFields, detailQuery = ''): Promise<void> {
   let orderId: unknown
   try {
-    orderId = (await putOrder(fields)).data?.orderId
+    orderId = idField((await putOrder(fields)).data?.orderId)
   } catch {
     return
   }
-  if (orderId === undefined || orderId === null || orderId === '') return
+  // An answer without a usable key (absent, an object, a blank text) opens nothing.
+  if (orderId === undefined) return
   await Tips(`${ORDER_DETAIL_PAGE}?id=${orderId}${detailQuery}`)
 }

@@ -5,6 +5,7 @@ import { LOGIN_STATUS } from '@/store/storageKeys'
 import type { ResponseEnvelope } from '@/types/envelope'
 import { pendingForGood } from './request'
 import { Tips } from './tips'
+import { listField } from '@/utils/wireField'
 
 export const UPLOAD_PATH = '/file/oss/qny/uploadFile'
 
@@ -55,7 +56,7 @@ export async function onUploadImage(count = 1): Promise<string[]> {
   const envelope = parseEnvelope(text)
   if (envelope.code === 200 || envelope.code === '200') {
     void Tips({ title: '上传成功' })
-    return envelope.data ?? []
+    return listField(envelope.data)
   }
   void Tips({ title: envelope.msg ?? '' })
   return pendingForGood()

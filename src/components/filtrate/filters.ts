@@ -5,6 +5,7 @@ import type { DropdownOption, FilterGroup, FilterGroupType, FilterOption } from 
 import type { ClassifyEntry, ListingClassify } from '@/types/listing'
 import type { FilterFields } from '@/types/listingQuery'
 import * as codes from './filterCodes'
+import { listField } from '@/utils/wireField'
 
 /** The two lists a classification answer may bring: industries (platforms) and businesses (classes, types). */
 export type ClassSource = 'industries' | 'businesses'
@@ -58,7 +59,7 @@ export interface FilterDef {
 
 /** Classification entries as chips, in the order received. */
 export const classOptions = (entries: ClassifyEntry[] | null | undefined): FilterOption[] =>
-  (entries ?? []).map(({ id, name, code }) => ({ name, value: id, code }))
+  listField(entries).map(({ id, name, code }) => ({ name, value: id, code }))
 
 /** A listing kind's classification call, of which the filter reads only the lists it names. */
 function listingClasses(call: () => Promise<ResponseEnvelope<ListingClassify>>, read: ClassSource[]) {
@@ -75,8 +76,8 @@ function listingClasses(call: () => Promise<ResponseEnvelope<ListingClassify>>, 
 export async function talentClasses(): Promise<Classes> {
   const { data } = await getFilterCondition()
   return {
-    industries: (data?.classifyIndustryVOList ?? []).map((e) => ({ name: e.classifyIndustry, value: e.classifyIndustryId })),
-    businesses: (data?.classifyBusinessVOList ?? []).map((e) => ({ name: e.classifyBusiness, value: e.classifyBusinessId })),
+    industries: listField(data?.classifyIndustryVOList).map((e) => ({ name: e.classifyIndustry, value: e.classifyIndustryId })),
+    businesses: listField(data?.classifyBusinessVOList).map((e) => ({ name: e.classifyBusiness, value: e.classifyBusinessId })),
   }
 }
 

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { ServiceEntry, ServiceStage } from '@/types/service'
+import { listField } from '@/utils/wireField'
 
 /** The stage asked for when none is given, and the chip highlighted first. */
 export const DEFAULT_STAGE: ServiceStage = 2
@@ -34,7 +35,7 @@ export function createServiceSelection(load: LoadSelection) {
     const entries = await load(type)
     if (type !== chosen || seq < drawn) return
     drawn = seq
-    Object.assign(selection, splitSelection(entries ?? []))
+    Object.assign(selection, splitSelection(listField(entries)))
   }
 
   return { selection, getServerChoiceness }

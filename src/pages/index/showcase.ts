@@ -1,6 +1,7 @@
 import { computed, reactive } from 'vue'
 import type { ListingRecord } from '@/types/listing'
 import type { ShowcaseTab } from '@/types/service'
+import { listField } from '@/utils/wireField'
 
 /** A tab of the strip: its `value` is a listing kind. */
 export interface ShowcaseTabItem {
@@ -41,7 +42,7 @@ export function createShowcase(fetchRows: FetchRows) {
   const cached = computed(() => state.resultList[state.current] ?? [])
 
   function setTabs(tabs: readonly ShowcaseTab[] | undefined) {
-    const entries = tabs ?? []
+    const entries = listField(tabs)
     state.tabList = entries.map(({ name, id }) => ({ name, value: id }))
     state.resultList = Object.fromEntries(entries.map(({ id }) => [id, []]))
     state.current = entries[0]?.id ?? 0
@@ -52,7 +53,7 @@ export function createShowcase(fetchRows: FetchRows) {
     const kind = state.current
     state.requestLoading = true
     try {
-      const rows = (await fetchRows(kind)) ?? []
+      const rows = listField(await fetchRows(kind))
       // Each answer lands under the tab it was asked for; it is drawn only while that tab is chosen.
       state.resultList[kind] = rows
       if (state.current === kind) state.list = rows

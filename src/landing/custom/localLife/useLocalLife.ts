@@ -4,6 +4,7 @@ import { createAnOrder } from '@/utils/createAnOrder'
 import type { ServiceProduct } from '@/types/service'
 import { consult } from '@/landing/consult'
 import { consultsInstead } from './comboSlots'
+import { listField } from '@/utils/wireField'
 
 /** The one service class whose combos the page sells. */
 export const LOCAL_LIFE_CLASS = { pageNumber: 1, pageSize: 10, parentId: '1007001' } as const
@@ -18,7 +19,7 @@ export interface LocalLifeState {
 export function useLocalLife(): LocalLifeState {
   const list = shallowRef<ServiceProduct[]>([])
   serviceClassifySelectThree({ ...LOCAL_LIFE_CLASS }).then(
-    (answer) => (list.value = answer.data?.obj?.[0]?.subset ?? []),
+    (answer) => (list.value = listField(listField(answer.data?.obj)[0]?.subset)),
     // Reported by the request layer; the combo block stays empty.
     () => undefined,
   )

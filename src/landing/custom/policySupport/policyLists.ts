@@ -1,6 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { getPolicyList } from '@/api/policy'
 import type { PolicyItem, PolicyListType } from '@/types/policy'
+import { listField } from '@/utils/wireField'
 
 /** Only the first page of each type is ever asked. */
 export const POLICY_PAGE_SIZE = 30
@@ -17,7 +18,7 @@ export interface PolicyLists {
 /** Fills one list from the first page of one type; a failure (reported by the request layer) leaves it empty. */
 function load(type: PolicyListType, into: ShallowRef<PolicyItem[]>): void {
   getPolicyList({ pageNum: 1, pageSize: POLICY_PAGE_SIZE, type }).then(
-    (answer) => (into.value = answer.data?.info ?? []),
+    (answer) => (into.value = listField(answer.data?.info)),
     () => undefined,
   )
 }

@@ -4,6 +4,7 @@ import { getAuditPromotionTalent } from '@/api/promotion'
 import { storedLoginId } from '@/store/storedLogin'
 import type { ReleaseKind, ReleaseRecord, TalentRelease } from '@/types/release'
 import { STATUS_TABS, TALENT_KIND } from './releaseTables'
+import { listField } from '@/utils/wireField'
 
 export const TALENT_PAGE_SIZE = 10
 
@@ -30,7 +31,7 @@ export function createReleaseList() {
     state.loading = true
     try {
       const res = await getUserProduct({ kind, status: STATUS_TABS[state.position].filter })
-      if (mine === question) state.rows = res.data ?? []
+      if (mine === question) state.rows = listField(res.data)
     } catch {
       // The request layer has told the user; the list stays empty.
     } finally {
@@ -46,7 +47,7 @@ export function createReleaseList() {
     try {
       const res = await getAuditPromotionTalent({ auditStatus: STATUS_TABS[state.position].auditStatus, currentUserId, pageNum, pageSize: TALENT_PAGE_SIZE })
       if (mine !== question) return
-      const records = res.data?.records ?? []
+      const records = listField(res.data?.records)
       state.rows = pageNum === 1 ? records : [...state.rows, ...records]
       talents.pageNum = pageNum
       const total = Number(res.data?.total)

@@ -1,6 +1,7 @@
 import type { Id } from '@/types/id'
 import type { TalentBusinessOption, TalentFilterCondition, TalentForm, TalentPriceRow } from '@/types/promotion'
 import type { ChoiceEntry } from '@/types/publish'
+import { listField } from '@/utils/wireField'
 
 export interface TalentChoiceLists {
   platforms: ChoiceEntry[]
@@ -11,15 +12,15 @@ export interface TalentChoiceLists {
 /** The three choice lists of the form, from the talents' classification. */
 export function choiceListsOf(data: Partial<TalentFilterCondition> | null | undefined): TalentChoiceLists {
   return {
-    platforms: (data?.classifyIndustryVOList ?? []).map((p) => ({ id: p.classifyIndustryId, name: p.classifyIndustry })),
-    fields: (data?.classifyBusinessVOList ?? []).map((b) => ({ id: b.classifyBusinessId, name: b.classifyBusiness })),
-    regions: (data?.provincesVOList ?? []).map((r) => ({ id: r.code, name: r.name })),
+    platforms: listField(data?.classifyIndustryVOList).map((p) => ({ id: p.classifyIndustryId, name: p.classifyIndustry })),
+    fields: listField(data?.classifyBusinessVOList).map((b) => ({ id: b.classifyBusinessId, name: b.classifyBusiness })),
+    regions: listField(data?.provincesVOList).map((r) => ({ id: r.code, name: r.name })),
   }
 }
 
 /** One empty price row per cooperation mode of a platform. */
 export const priceRowsOf = (modes: readonly TalentBusinessOption[] | null | undefined): TalentPriceRow[] =>
-  (modes ?? []).map((m) => ({ classifyBusiness: m.classifyBusiness, cooperationModeId: m.classifyBusinessId, cooperationPrice: '', userType: 1 }))
+  listField(modes).map((m) => ({ classifyBusiness: m.classifyBusiness, cooperationModeId: m.classifyBusinessId, cooperationPrice: '', userType: 1 }))
 
 /** What the form holds: the talent as sent, before the unpriced rows are left out. */
 export type TalentEntries = Omit<TalentForm, 'userType'>

@@ -1,6 +1,7 @@
 import { getBrandRegistrationInfo } from '@/api/trademark'
 import type { Id } from '@/types/id'
 import type { AddBrandRequest, ChoiceEntry, TrademarkRegistration } from '@/types/publish'
+import { listField } from '@/utils/wireField'
 
 /** The register's record as the form holds it: the two blank-separated texts split into items. */
 export type HeldRegistration = Omit<TrademarkRegistration, 'analogy' | 'fitGoods'> & {
@@ -66,8 +67,8 @@ export function trademarkProblem(entries: TrademarkEntries, record: HeldRegistra
 export function addBrandRequest(entries: TrademarkEntries, record: HeldRegistration, classify: ChoiceEntry): AddBrandRequest {
   return {
     ...record,
-    analogy: (record.analogy ?? []).join(','),
-    fitGoods: (record.fitGoods ?? []).join(','),
+    analogy: listField(record.analogy).join(','),
+    fitGoods: listField(record.fitGoods).join(','),
     imagePath: entries.imagePath,
     name: entries.name,
     price: entries.price,

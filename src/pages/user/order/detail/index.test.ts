@@ -70,6 +70,14 @@ describe('order detail screen', () => {
     expect(w.find('[data-row="待支付"]').text()).toContain('￥8500')
   })
 
+  it('an order whose creation time is not a text is drawn, without a time and without a countdown figure', async () => {
+    calls.getOrderInfo.mockResolvedValue(ok(sampleOrder({ createdTime: 1767578400000 as unknown as string })))
+    const { w } = await opened({ id: '20031' })
+    expect(w.find('[data-status-title]').text()).toBe('未支付')
+    expect(w.find('[data-row="下单时间"]').text()).toBe('下单时间')
+    expect(w.find('[data-order-id]').text()).toBe('20031')
+  })
+
   it('a tap on an agreement link opens it without ticking the consent', async () => {
     const { w } = await opened({ id: '20031' })
     await w.find('[data-agreement="10"]').trigger('click')

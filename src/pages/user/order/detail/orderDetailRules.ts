@@ -1,5 +1,6 @@
 import type { CouponInEffect, OrderDiscounts, OrderRecord } from '@/types/order'
 import { serverTimeMs } from '@/utils/serverTime'
+import { textField } from '@/utils/wireField'
 
 /** `PayPlan`: the position in the plan list. */
 export type PayPlan = 0 | 1
@@ -160,8 +161,9 @@ export function consentLinks(order: Pick<OrderRecord, 'productType'>): { text: s
  * when the creation time cannot be read. The time is read in the back end's zone.
  */
 export function remainingMs(createdTime: string | null | undefined, now: number): number | undefined {
-  if (!createdTime) return undefined
-  const created = serverTimeMs(createdTime)
+  const text = textField(createdTime)
+  if (!text) return undefined
+  const created = serverTimeMs(text)
   if (created === undefined) return undefined
   return Math.max(0, ORDER_OPEN_MS - (now - created))
 }

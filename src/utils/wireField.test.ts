@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { idField, listField, textField } from './wireField'
+
+// The shapes a back end has sent where another was promised, each with what the screen reads.
+const notText: [string, unknown][] = [
+  ['a number', 42],
+  ['zero', 0],
+  ['true', true],
+  ['an object', { 0: 'a', length: 1 }],
+  ['null', null],
+  ['undefined', undefined],
+  ['NaN', Number.NaN],
+]
+const notList: [string, unknown][] = [['a text', 'abc'], ...notText]
+
+describe('listField', () => {
+  it.each(notList)('counts %s as no rows', (_, value) => {
+    expect(listField(value as never)).toEqual([])
+  })
+
+  it('keeps an array as it is, empty or not', () => {
+    const rows = [{ id: 1 }, { id: 2 }]
+    expect(listField(rows)).toBe(rows)
+    expect(listField([])).toEqual([])
+  })
+})
+
+describe('textField', () => {
+  it.each(notText.concat([['a list', ['2026-01-05']]]))('draws %s as empty', (_, value) => {
+    expect(textField(value as never)).toBe('')
+  })
+
+  it.each(['2026-01-05 10:00:00', '', ' '])('keeps the text %j', (text) => {
+    expect(textField(text)).toBe(text)
+  })
+})
+
+describe('idField', () => {
+  it.each<[string, unknown]>([
+    ['an object', { id: 7 }],
+    ['a list', [7]],
+    ['true', true],
+    ['null', null],
+    ['undefined', undefined],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['the empty text', ''],
+    ['a blank text', '  '],
+  ])('opens nothing for %s', (_, value) => {
+    expect(idField(value)).toBeUndefined()
+  })
+
+  it.each<[unknown]>([[7], [0], ['7'], ['A-20260105']])('keeps the key %j', (value) => {
+    expect(idField(value)).toBe(value)
+  })
+})
