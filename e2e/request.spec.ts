@@ -1,4 +1,4 @@
-import { expect, modal, pageOf, test } from './fixtures'
+import { expect, modal, pageOf, tabBar, test } from './fixtures'
 
 // A public screen whose first call the stand-in is told to answer with a shell-wide code.
 const LIST = '/pages/index/detail/index'
@@ -23,4 +23,30 @@ test('a 409 answer opens the customer-service screen over the current one', asyn
   await expect(page).toHaveURL(/\/pages\/customerService\/index$/)
   await page.goBack()
   await expect(pageOf(page, LIST)).toBeVisible()
+})
+
+test.describe('while a call is held 10 s under the loading mask', () => {
+  test('the bar\'s back arrow still leaves the screen', async ({ page, standIn }) => {
+    await page.goto('/pages/index/index')
+    const more = pageOf(page, '/pages/index/index').getByText('查看更多')
+    await expect(more).toBeVisible()
+    // Every call of the list held, so the indicator stays up.
+    for (const path of [LIST_CALL, '/product/classify/getBrandClassify']) await standIn.script({ path, delayMs: 10_000 })
+    await more.click()
+    const list = pageOf(page, LIST)
+    await expect(page.locator('[data-kit="loading-mask"]')).toBeVisible()
+    // The mask does keep taps off the content.
+    expect(await page.evaluate(() => document.elementFromPoint(187, 500)?.getAttribute('data-kit'))).toBe('loading-mask')
+    await list.locator('[data-icon="back"]').click({ timeout: 2000 })
+    await expect(pageOf(page, '/pages/index/index')).toBeVisible()
+    await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  })
+
+  test('on a tab page the tab bar still switches tabs', async ({ page, standIn }) => {
+    await standIn.script({ path: '/product/home/getTimeLimit', delayMs: 10_000 })
+    await page.goto('/pages/index/index')
+    await expect(page.locator('[data-kit="loading-mask"]')).toBeVisible()
+    await tabBar(page).getByRole('button', { name: '服务' }).click({ timeout: 2000 })
+    await expect(page).toHaveURL(/\/pages\/services\/index$/)
+  })
 })
