@@ -3,6 +3,7 @@ import { API, expect, logIn, modal, pageOf, tabBar, test, toast } from './fixtur
 const POPUP = '/page3/index/downloadPopupWindow/index'
 const DOWNLOAD = '/page3/index/downloadProgress/index'
 const CONSULT = '/pages/order_addcart/order_addcart'
+const HOME = '/pages/index/index'
 const CUSTOMER_SERVICE = '/pages/customerService/index'
 const VERSION_PATH = '/admin/version/anon/getNewVersionPush'
 const PHONE_PATH = '/admin/person/getPhone'
@@ -81,6 +82,36 @@ test.describe('update prompt', () => {
     await expect(toast(page)).toHaveText('文件下载失败')
     await expect(pageOf(page, DOWNLOAD)).toBeVisible()
     await expect(modal(page)).toHaveCount(0)
+  })
+  test('after a reload the update popup is the only page, and its close icon leads to the home tab', async ({ page, standIn }) => {
+    // The popup asks for the version before and after the reload; the home tab then gets the stand-in's own answer.
+    await standIn.script({ path: VERSION_PATH, data: { versionNo: 'v1.0.8', versionDescription: NOTES, forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' }, times: 2 })
+    await standIn.script({ path: PHONE_PATH, code: 505 })
+    await page.goto(CONSULT)
+    await expect(pageOf(page, POPUP).locator('[data-update-close]')).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`${POPUP}$`))
+    await page.reload()
+    const popup = pageOf(page, POPUP)
+    await expect(popup.locator('[data-version]')).toHaveText('v1.0.8')
+    await expect(page.locator('.kit-page')).toHaveCount(1)
+    await popup.locator('[data-update-close]').click()
+    await expect(popup).toHaveCount(0)
+    await expect(pageOf(page, HOME)).toBeVisible()
+    await expect(tabBar(page)).toBeVisible()
+  })
+
+  test('the download page opened from its address starts no download, and its close icon leads to the home tab', async ({ page, standIn }) => {
+    await page.goto(DOWNLOAD)
+    const download = pageOf(page, DOWNLOAD)
+    await expect(download.getByText('新版本下载中')).toBeVisible()
+    await expect(download.locator('[data-progress-label]')).toHaveText('0.00%')
+    await page.waitForTimeout(500)
+    expect(await standIn.requestsTo(VERSION_PATH)).toHaveLength(0)
+    await expect(toast(page)).toHaveCount(0)
+    await download.locator('[data-update-close]').click()
+    await expect(download).toHaveCount(0)
+    await expect(pageOf(page, HOME)).toBeVisible()
+    await expect(tabBar(page)).toBeVisible()
   })
 })
 
