@@ -32,6 +32,8 @@ const homeRows: Row[] = [
   ['"null"', 'null', consult],
   ['a missing target', undefined, consult],
   ['a null target', null, consult],
+  ['a number', 7 as unknown as string, consult],
+  ['an object', { url: 'page3/localLife/index' } as unknown as string, consult],
   ['a plain http address', 'http://example.com/chat', consult],
   ['an unknown page path', 'pages/nowhere/index', none],
   ['a javascript: text', 'javascript:alert(1)', consult],

@@ -1,6 +1,7 @@
 import { findRoute, parsePageUrl, switchTab } from '@/kit'
 import { Tips } from './tips'
 import { CUSTOMER_SERVICE_PAGE } from './request'
+import { textField } from './wireField'
 
 /**
  * Where a server-supplied target (`appRedirect`, `path`) leads. The back end names a page path
@@ -44,7 +45,9 @@ function isHttpsAddress(target: string): boolean {
 }
 
 export function routeOfTarget(raw: string | null | undefined, rules: TargetRules): TargetRoute {
-  const target = rules.trim ? (raw ?? '').trim() : (raw ?? '')
+  // A target that is not a text (a number, an object) counts as none.
+  const text = textField(raw)
+  const target = rules.trim ? text.trim() : text
   if (rules.servicesTab && target === SERVICES_TAB) return { kind: 'tab', url: `/${SERVICES_TAB}` }
   // Page paths are tested first, so an address that also contains "page" is taken as a path.
   if (target !== '' && target !== 'null' && target.includes('page')) {

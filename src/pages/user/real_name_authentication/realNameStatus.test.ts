@@ -27,9 +27,11 @@ describe('the audit date', () => {
     [3, '2023-12-01 23:59:59', '时间：2023年12月01日'],
     [1, '', ''],
     [1, null, ''],
+    [1, 1680229200000, ''],
+    [1, { time: '2023-03-31' }, ''],
     [0, '2023-03-31 10:20:00', ''],
     ['0', '2023-03-31 10:20:00', ''],
   ])('status %j with %j: %j', (isRealName, auditTime, text) => {
-    expect(auditDateText({ isRealName: isRealName as number, auditTime })).toBe(text)
+    expect(auditDateText({ isRealName: isRealName as number, auditTime: auditTime as string })).toBe(text)
   })
 })

@@ -1,5 +1,6 @@
 import type { UserInfo } from '@/types/user'
 import { dateFormat } from '@/utils/dateFormat'
+import { textField } from '@/utils/wireField'
 
 export const REAL_NAME_PAGE = '/pages/user/real_name_authentication/index'
 const PERSONAL_FORM_PAGE = '/pages/user/real_name_authentication/personal/index'
@@ -24,8 +25,9 @@ export function entryTarget(status: unknown): string {
 
 /** "时间：" and the audit date, unless the user never submitted or the record has no audit time. */
 export function auditDateText(user: Partial<UserInfo>): string {
-  if (statusOf(user.isRealName) === 0 || !user.auditTime) return ''
-  const date = dateFormat(user.auditTime.replace(/-/g, '/'), 'YYYY年MM月DD日')
+  const auditTime = textField(user.auditTime)
+  if (statusOf(user.isRealName) === 0 || !auditTime) return ''
+  const date = dateFormat(auditTime.replace(/-/g, '/'), 'YYYY年MM月DD日')
   return date ? `时间：${date}` : ''
 }
 
