@@ -63,6 +63,8 @@ function report(title, files, maxFiles = Infinity) {
   }
   const few = count <= maxFiles
   console.log(`files: ${count}${maxFiles < Infinity ? ` (at most ${maxFiles})` : ''}${few ? '' : '  TOO MANY'}`)
+  // The usual cause: a small module shared with other screens, which the bundler makes a file of its own.
+  if (!few) console.log('  a small module shared with other screens is a file of its own: let it travel in the entry (as the call catalogue does, src/main.ts) or keep it to this screen')
   return fits && few
 }
 
