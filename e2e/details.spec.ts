@@ -59,7 +59,23 @@ test('the bar turns white past 100 and back; a failed read keeps the bar alone',
   const failed = pageOf(page, TRADEMARK_DETAIL)
   await expect(failed.locator('[data-nav-bar]')).toBeVisible()
   await expect(failed.getByText('详情', { exact: true })).toBeVisible()
+  await expect(failed.locator('[data-detail-failed]')).toHaveText('详情暂时无法读取，请返回后再试')
   await expect(failed.locator('[data-buy-bar]')).toHaveCount(0)
+})
+
+test('while its record is held, a detail stands with its bar and a loading state, and back leads to the list', async ({ page, standIn }) => {
+  await page.goto(TRADEMARK_LIST)
+  const cards = pageOf(page, TRADEMARK_LIST).locator('[data-card]')
+  await expect(cards).toHaveCount(10)
+  const listed = await standIn.data('POST', '/product/brand/anon/getBrandList', { data: { pageNum: 1, pageSize: 10, keyword: '' } })
+  await standIn.script({ method: 'GET', path: `/product/brand/anon/getBrandInfo/${listed.obj[0].id}`, delayMs: 10_000, data: listed.obj[0] })
+  await cards.first().click()
+  const detail = pageOf(page, TRADEMARK_DETAIL)
+  await expect(detail.locator('[data-nav-bar]')).toBeVisible()
+  await expect(detail.locator('[data-detail-loading]')).toBeVisible()
+  await detail.locator('[data-icon="back"]').click()
+  await expect(page).toHaveURL(new RegExp(`${TRADEMARK_LIST}$`))
+  await expect(pageOf(page, TRADEMARK_LIST)).toBeVisible()
 })
 
 test('budget: from the tap on 立即购买 to the order detail drawn', async ({ page, standIn }) => {

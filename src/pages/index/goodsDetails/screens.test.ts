@@ -36,7 +36,7 @@ const patent = { id: 4001, name: '一种折叠椅', certificateImagePath: '', ty
 beforeEach(() => Object.values(m).forEach((f) => f.mockReset()))
 
 describe('trademark detail screen', () => {
-  it('starts both reads at once with the id, draws nothing until the record, and shows similar listings that came first', async () => {
+  it('starts both reads at once with the id, draws only the bar and a loading state until the record, and shows similar listings that came first', async () => {
     const record = later<typeof trademark>()
     m.getBrandInfo.mockReturnValue(record.promise)
     m.getResembleBrandList.mockReturnValue(ok([{ ...trademark, id: 1002, name: '禾悦' }]))
@@ -44,22 +44,26 @@ describe('trademark detail screen', () => {
     expect(m.getBrandInfo).toHaveBeenCalledWith('1001')
     expect(m.getResembleBrandList).toHaveBeenCalledWith('1001')
     await flushPromises()
-    expect(wrapper.html()).not.toContain('nav')
+    expect(wrapper.find('.nav').exists()).toBe(true)
+    expect(wrapper.find('[data-detail-loading]').exists()).toBe(true)
+    expect(wrapper.text()).toBe('详情')
     record.answer(trademark)
     await flushPromises()
+    expect(wrapper.find('[data-detail-loading]').exists()).toBe(false)
     const text = wrapper.text()
     for (const t of ['详情', '云栖', '类 别：第25类 - 服装鞋帽', '适用项目：服装,鞋', '编号：50123400', '￥1.5万', '签订合同', '担保交易', '提供证件', '极速退款', '线下支持', '商标详情', '转让流程', '过户资料', '同类推荐', '禾悦', '首页', '在线咨询', '立即购买']) {
       expect(text).toContain(t)
     }
   })
 
-  it('keeps only the bar when the record read fails, and draws no similar heading for an empty list', async () => {
+  it('keeps the bar and says so when the record read fails, and draws no similar heading for an empty list', async () => {
     m.getBrandInfo.mockReturnValue(Promise.reject('商品不存在或已下架'))
     m.getResembleBrandList.mockReturnValue(ok([]))
     const failed = open(TrademarkDetail).wrapper
     await flushPromises()
     expect(failed.find('.nav').exists()).toBe(true)
-    expect(failed.text()).toBe('详情')
+    expect(failed.find('[data-detail-loading]').exists()).toBe(false)
+    expect(failed.text()).toBe('详情详情暂时无法读取，请返回后再试')
 
     m.getBrandInfo.mockReturnValue(ok(trademark))
     m.getResembleBrandList.mockReturnValue(Promise.reject('x'))

@@ -62,12 +62,12 @@ describe('company detail screen', () => {
     expect(bar(wrapper)).toEqual(['#00C391', '#fff'])
   })
 
-  it('keeps only its bar when the record read fails', async () => {
+  it('keeps its bar and says so when the record read fails', async () => {
     m.getEnInfo.mockReturnValue(Promise.reject('商品不存在或已下架'))
     m.getEnListBrandList.mockReturnValue(ok([]))
     const { wrapper } = open(CompanyDetail, { id: '4001' })
     await flushPromises()
-    expect(wrapper.text()).toBe('公司转让')
+    expect(wrapper.text()).toBe('公司转让详情暂时无法读取，请返回后再试')
   })
 
   it('orders with the query id as text, the order type and the name', async () => {
