@@ -1,4 +1,4 @@
-import type { Joiner } from './types'
+import type { Joiner, PictureSize } from './types'
 
 /** The most items a numbered list holds: its figures run "01" to "08". */
 export const MAX_NUMBERED_ITEMS = 8
@@ -81,7 +81,14 @@ export function offerPriceOf(price: string): string {
   return `${price}元起`
 }
 
-/** A size in rpx as CSS, for sizes a record gives. */
-export function rpx(n: number): string {
-  return `calc(${n} * var(--rpx))`
+/** A size in rpx as CSS, for sizes a record gives; an absent size stays absent (the style leaves it out). */
+export function rpx(n: number): string
+export function rpx(n: number | undefined): string | undefined
+export function rpx(n: number | undefined): string | undefined {
+  return n === undefined ? undefined : `calc(${n} * var(--rpx))`
+}
+
+/** A picture box as CSS width and height; a side the record leaves out is left out. */
+export function sizeStyle(size: PictureSize | undefined): { width: string | undefined; height: string | undefined } {
+  return { width: rpx(size?.width), height: rpx(size?.height) }
 }
