@@ -423,15 +423,13 @@ export interface LogoWallSection extends SectionBase {
   fallback?: string
   /** cells: pictures as cell backgrounds in a grid of `columns`; rows: images in rows of the split. */
   form: 'cells' | 'rows'
-  /** Cell pictures scaled to cover their cell rather than fit inside it. */
-  cover?: boolean
   columns?: number
   rows?: number[]
   logoSize?: PictureSize
   /** Rows of logos of `logoSize` centred instead of stretched across. */
   centred?: boolean
-  /** Cell pictures stretched to fill their cells (default: whole, inside them). */
-  stretched?: boolean
+  /** How a cell's picture fills its cell: whole inside it (the default), scaled to cover it, or stretched to it. */
+  fit?: 'contain' | 'cover' | 'stretch'
 }
 
 export interface RemoteCardListSection extends SectionBase {

@@ -102,7 +102,7 @@ export default definePage({
       heading: { text: '客户案例', style: 'bar' },
       form: 'cells',
       columns: 4,
-      cover: true,
+      fit: 'cover',
       fallback: logoFallback,
       items: customerData,
     },

@@ -61,7 +61,7 @@ export default definePage({
       heading: bar('合作伙伴'),
       form: 'cells',
       columns: 3,
-      stretched: true,
+      fit: 'stretch',
       logoSize: { height: 110 },
       items: [
         hostedPicture('2023/04/17/459422364d6639a8528f89c1707da75d.png'),
