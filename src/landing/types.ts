@@ -409,10 +409,10 @@ export interface CaseCardsSection extends SectionBase {
   titleBar?: boolean
   /** The title led by a small round dot. */
   titleDot?: boolean
-  pictureWidth?: Rpx
   titleLines?: number
   descriptionLines?: number
-  pictureHeight?: Rpx
+  /** The card picture's box (default the card's width, 160 tall). */
+  pictureSize?: PictureSize
   target: Target
 }
 

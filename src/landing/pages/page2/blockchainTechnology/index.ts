@@ -73,7 +73,7 @@ export default definePage({
       titleBar: true,
       titleLines: 1,
       descriptionLines: 1,
-      pictureHeight: 140,
+      pictureSize: { height: 140 },
       target: 'consult',
       items: cases,
     },

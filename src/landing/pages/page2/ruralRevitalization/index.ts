@@ -54,7 +54,7 @@ export default definePage({
       columns: 3,
       firstSpan: 2,
       form: 'caption',
-      pictureHeight: 180,
+      pictureSize: { height: 180 },
       target: 'consult',
       items: projectCase,
     },

@@ -69,7 +69,7 @@ export default definePage({
       name: 'businessCase',
       heading: bar('行业案例'),
       columns: 3,
-      pictureHeight: 160,
+      pictureSize: { height: 160 },
       titleDot: true,
       titleLines: 1,
       descriptionLines: 2,
