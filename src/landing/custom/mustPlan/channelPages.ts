@@ -1,4 +1,4 @@
-import { definePage, type LandingPage, type LandingSection, type PictureBlockSection } from '@/landing/types'
+import { definePage, type Heading, type LandingPage, type LandingSection, type Panel, type PictureBlockSection } from '@/landing/types'
 import StationRows from './StationRows.vue'
 import TeamCards from './TeamCards.vue'
 import { COMMUNITY_MODES, ECOMMERCE_PLATFORMS, HOT_CHANNELS, LIVE_PLATFORMS, PLAN_BANNER, TEAMS, TV_STATIONS } from './channelContent'
@@ -15,6 +15,12 @@ export const PLAN_BANNER_SECTION: PictureBlockSection = {
 }
 
 export const PLAN_SUBTITLE = '全渠道营销推广,助你实现千万目标'
+
+/** The white card every content section of the hub and its channel pages stands in, its heading inside. */
+export const PLAN_CARD: Panel = { background: '#fff', radius: 16, padding: 30, aroundHeading: true }
+
+/** A centred heading with its line under it, as the plan's sections have them. */
+export const planHeading = (text: string, subtitle: string): Heading => ({ text, style: 'centred', subtitle })
 
 /** The content forms of the channel pages: icon tiles four to a row, station rows, team cards two to a row. */
 export type ChannelForm = 'icons' | 'stations' | 'teams'
@@ -43,8 +49,8 @@ export const CHANNEL_PAGES = {
 export type ChannelPageName = keyof typeof CHANNEL_PAGES
 
 function contentOf(entry: ChannelPageEntry): LandingSection {
-  const heading = { text: entry.title, style: 'centred' as const, subtitle: PLAN_SUBTITLE }
-  const panel = { background: '#fff', radius: 16, padding: 30, aroundHeading: true }
+  const heading = planHeading(entry.title, PLAN_SUBTITLE)
+  const panel = PLAN_CARD
   switch (entry.form) {
     case 'icons':
       return { kind: 'iconGrid', name: 'channels', heading, panel, columns: 4, pictureSize: { width: 90, height: 90 }, items: (entry.entries as { icon: string; title: string }[]).map(({ icon, title }) => ({ picture: icon, caption: title })) }

@@ -1,6 +1,6 @@
 import { definePage, remoteCardList } from '@/landing/types'
 import { anchorList } from '@/api/anchor'
-import { PLAN_BANNER_SECTION, PLAN_SUBTITLE, type ChannelPageName } from '@/landing/custom/mustPlan/channelPages'
+import { PLAN_BANNER_SECTION, PLAN_CARD, PLAN_SUBTITLE, planHeading, type ChannelPageName } from '@/landing/custom/mustPlan/channelPages'
 import { planPicture } from '@/landing/custom/mustPlan/channelContent'
 import LiveTeam from '@/landing/custom/mustPlan/LiveTeam.vue'
 
@@ -23,9 +23,6 @@ const advantages = [
 
 const steps = ['联系我们', '洽谈需求', '规划方案', '签订合同', '方案执行', '营销汇报']
 
-const centred = (text: string, subtitle: string) => ({ text, style: 'centred' as const, subtitle })
-const card = { background: '#fff', radius: 16, padding: 30, aroundHeading: true }
-
 /** The full-channel promotion plan: six channel tiles, the anchors of one list call, advantages and the process. */
 export default definePage({
   route: '/page2/mustPlan/index',
@@ -36,8 +33,8 @@ export default definePage({
     {
       kind: 'iconGrid',
       name: 'channels',
-      heading: centred('营销渠道', PLAN_SUBTITLE),
-      panel: card,
+      heading: planHeading('营销渠道', PLAN_SUBTITLE),
+      panel: PLAN_CARD,
       columns: 3,
       pill: '查看详情',
       pictureSize: { width: 88, height: 88 },
@@ -45,8 +42,8 @@ export default definePage({
     },
     remoteCardList({
       name: 'liveTeam',
-      heading: centred('直播团队', '独家专享、特价、特惠KOL资源推荐'),
-      panel: card,
+      heading: planHeading('直播团队', '独家专享、特价、特惠KOL资源推荐'),
+      panel: PLAN_CARD,
       columns: 2,
       card: LiveTeam,
       // The first page only: no paging, no reload on show.
@@ -56,8 +53,8 @@ export default definePage({
     {
       kind: 'featureTiles',
       name: 'advantage',
-      heading: centred('我们的优势', '专业的团队为您打造一站式服务'),
-      panel: card,
+      heading: planHeading('我们的优势', '专业的团队为您打造一站式服务'),
+      panel: PLAN_CARD,
       layout: 'tiles',
       columns: 2,
       iconLeft: true,
@@ -67,8 +64,8 @@ export default definePage({
     {
       kind: 'stepFlow',
       name: 'process',
-      heading: centred('合作流程', '合作源于新的开始，订单品牌双丰收！'),
-      panel: card,
+      heading: planHeading('合作流程', '合作源于新的开始，订单品牌双丰收！'),
+      panel: PLAN_CARD,
       joiner: 'none',
       perRow: 3,
       gap: 20,
