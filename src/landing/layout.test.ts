@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { betweenNeighbours, centredCell, figureOf, gridRowsOf, joinersAfter, offerPriceOf, rowsOf, spanOf, stepNumberOf, turnsAfter } from './layout'
+import { betweenNeighbours, centredCell, figureOf, joinersAfter, offerPriceOf, rowsOf, spanOf, stepNumberOf, turnsAfter } from './layout'
 import type { Joiner } from './types'
 
 /** The 1-based steps a joiner follows. */
@@ -42,7 +42,7 @@ describe('rows of a flow', () => {
   })
 
   it('puts items 1 to n of a grid of n columns in its first row', () => {
-    expect(gridRowsOf(['a', 'b', 'c', 'd', 'e'], 2)).toEqual([['a', 'b'], ['c', 'd'], ['e']])
+    expect(rowsOf(5, undefined, 2)).toEqual([[0, 1], [2, 3], [4]])
   })
 })
 
@@ -63,7 +63,7 @@ describe('numbers and prices', () => {
 describe('centred rows', () => {
   /** Each row as the grid tracks its items take (of twice as many tracks as columns). */
   const tracks = (count: number, columns: number) =>
-    gridRowsOf([...Array(count).keys()], columns).map((row) => row.map((i) => centredCell(i, count, columns).start))
+    rowsOf(count, undefined, columns).map((row) => row.map((i) => centredCell(i, count, columns).start))
 
   it.each<[string, number, number, number[][]]>([
     ['five tiles three a row: the row of two centred', 5, 3, [[1, 3, 5], [2, 4]]],

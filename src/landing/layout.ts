@@ -69,13 +69,6 @@ export function centredCell(index: number, count: number, columns: number): { st
   return { start: columns - inRow + 2 * (index % columns) + 1, span: 2 }
 }
 
-/** Items in rows of `columns`, left to right. */
-export function gridRowsOf<T>(items: readonly T[], columns: number): T[][] {
-  const rows: T[][] = []
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns))
-  return rows
-}
-
 /** An offer's price: its own text (currency sign included) followed by "元起". */
 export function offerPriceOf(price: string): string {
   return `${price}元起`
