@@ -57,7 +57,7 @@ describe('the invite screen', () => {
     await w.find('[data-copy-code]').trigger('click')
     await flushPromises()
     expect(calls.setClipboardData.mock.calls).toEqual([[LINK], ['LH10001']])
-    expect(calls.showToast.mock.calls).toEqual([[{ title: '复制成功' }], [{ title: '复制成功' }]])
+    expect(calls.showToast.mock.calls).toEqual([[{ title: '复制成功', icon: 'none' }], [{ title: '复制成功', icon: 'none' }]])
   })
 
   it('saves the drawn poster', async () => {
