@@ -1,10 +1,11 @@
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { getUserProduct } from '@/api/release'
 import { getAuditPromotionTalent } from '@/api/promotion'
 import { storedLoginId } from '@/store/storedLogin'
 import type { ReleaseKind, ReleaseRecord, TalentRelease } from '@/types/release'
 import { STATUS_TABS, TALENT_KIND } from './releaseTables'
 import { listField } from '@/utils/wireField'
+import { usePagedList } from '@/composables/usePagedList'
 
 export const TALENT_PAGE_SIZE = 10
 
@@ -12,7 +13,8 @@ export interface ReleaseListState {
   kind: ReleaseKind
   /** The status tab's position, 0 to 4. */
   position: number
-  rows: (ReleaseRecord | TalentRelease)[]
+  /** The listings of kinds 1 to 3, which come whole. */
+  products: ReleaseRecord[]
   /** A list request of kinds 1 to 3 is under way. */
   loading: boolean
 }
@@ -22,16 +24,27 @@ export interface ReleaseListState {
  * an answer that comes back after the user chose another kind or status is dropped.
  */
 export function createReleaseList() {
-  const state = reactive<ReleaseListState>({ kind: 1, position: 0, rows: [], loading: false })
+  const state = reactive<ReleaseListState>({ kind: 1, position: 0, products: [], loading: false })
   let question = 0
-  // The talents page on reaching the bottom; the listings of kinds 1 to 3 come whole.
-  const talents = { pageNum: 1, total: 0, busy: false }
+  // The talents page on reaching the bottom.
+  const talents = usePagedList<TalentRelease>(
+    async (page) => {
+      const currentUserId = storedLoginId()
+      // Without a stored login there is nobody to ask for: no rows.
+      if (currentUserId === '') return { code: 200, msg: '', data: null }
+      return getAuditPromotionTalent({ auditStatus: STATUS_TABS[state.position].auditStatus, currentUserId, ...page })
+    },
+    { pageSize: TALENT_PAGE_SIZE, initialTotal: 0 },
+  )
+
+  /** The rows held, always of the kind chosen. */
+  const rows = computed<(ReleaseRecord | TalentRelease)[]>(() => (state.kind === TALENT_KIND ? talents.rows.value : state.products))
 
   async function askProducts(mine: number, kind: 1 | 2 | 3) {
     state.loading = true
     try {
       const res = await getUserProduct({ kind, status: STATUS_TABS[state.position].filter })
-      if (mine === question) state.rows = listField(res.data)
+      if (mine === question) state.products = listField(res.data)
     } catch {
       // The request layer has told the user; the list stays empty.
     } finally {
@@ -39,35 +52,13 @@ export function createReleaseList() {
     }
   }
 
-  async function askTalents(mine: number, pageNum: number) {
-    const currentUserId = storedLoginId()
-    // Without a stored login there is nobody to ask for.
-    if (currentUserId === '') return
-    talents.busy = true
-    try {
-      const res = await getAuditPromotionTalent({ auditStatus: STATUS_TABS[state.position].auditStatus, currentUserId, pageNum, pageSize: TALENT_PAGE_SIZE })
-      if (mine !== question) return
-      const records = listField(res.data?.records)
-      state.rows = pageNum === 1 ? records : [...state.rows, ...records]
-      talents.pageNum = pageNum
-      const total = Number(res.data?.total)
-      talents.total = Number.isFinite(total) ? total : state.rows.length
-    } catch {
-      // The request layer has told the user; the rows held stay and the page is asked again next time.
-    } finally {
-      if (mine === question) talents.busy = false
-    }
-  }
-
   /** Empties the list and asks it anew for the current kind and status. */
   function ask(): Promise<void> {
     const mine = ++question
-    state.rows = []
+    state.products = []
     state.loading = false
-    talents.busy = false
-    talents.total = 0
     const kind = state.kind
-    return kind === 4 ? askTalents(mine, 1) : askProducts(mine, kind)
+    return kind === 4 ? talents.reload() : askProducts(mine, kind)
   }
 
   function load(position: number): Promise<void> {
@@ -89,9 +80,8 @@ export function createReleaseList() {
 
   /** The next page of talents while fewer are held than the total. */
   function loadMore(): Promise<void> {
-    if (state.kind !== TALENT_KIND || talents.busy || state.rows.length >= talents.total) return Promise.resolve()
-    return askTalents(question, talents.pageNum + 1)
+    return state.kind === TALENT_KIND ? talents.loadMore() : Promise.resolve()
   }
 
-  return { state, load, pickKind, pickStatus, loadMore }
+  return { state, rows, load, pickKind, pickStatus, loadMore }
 }
