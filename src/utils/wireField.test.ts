@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { idField, listField, textField } from './wireField'
+import { entryText, idField, listField, textField } from './wireField'
 
 // The shapes a back end has sent where another was promised, each with what the screen reads.
 const notText: [string, unknown][] = [
@@ -32,6 +32,22 @@ describe('textField', () => {
 
   it.each(['2026-01-05 10:00:00', '', ' '])('keeps the text %j', (text) => {
     expect(textField(text)).toBe(text)
+  })
+})
+
+describe('entryText', () => {
+  it.each<[unknown, string]>([
+    ['6222 0000', '6222 0000'],
+    ['', ''],
+    [13800138000, '13800138000'],
+    [0, '0'],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ name: '张三' }, ''],
+    [['张三'], ''],
+  ])('copies %j into an entry as %j', (value, text) => {
+    expect(entryText(value)).toBe(text)
   })
 })
 

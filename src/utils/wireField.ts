@@ -16,6 +16,11 @@ export function textField(value: string | null | undefined): string {
   return typeof value === 'string' ? value : ''
 }
 
+/** A field copied into a form entry or a drawn line: a text as it stands, a number as its digits, anything else as the empty text. */
+export function entryText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 /** A record key that may open a screen: a finite number or a text that is not blank; anything else opens nothing. */
 export function idField(value: unknown): Id | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined

@@ -1,4 +1,5 @@
 import type { InvitedUser } from '@/types/invite'
+import { entryText } from '@/utils/wireField'
 
 /** A phone of 8 or more characters keeps its first 3 and last 4, whatever stands between becomes "****". */
 export function maskPhone(phone: unknown): string {
@@ -7,17 +8,15 @@ export function maskPhone(phone: unknown): string {
   return chars.length >= 8 ? `${chars.slice(0, 3).join('')}****${chars.slice(-4).join('')}` : phone
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /** The rows of an answer as the list draws them: anything but a list counts as no rows. */
 export function invitedRows(data: unknown): InvitedUser[] {
   if (!Array.isArray(data)) return []
   return data
     .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
     .map((row) => ({
-      userProfilePicture: textOf(row.userProfilePicture),
-      nickName: textOf(row.nickName),
-      phone: textOf(row.phone),
-      createTime: textOf(row.createTime),
+      userProfilePicture: entryText(row.userProfilePicture),
+      nickName: entryText(row.nickName),
+      phone: entryText(row.phone),
+      createTime: entryText(row.createTime),
     }))
 }

@@ -6,6 +6,7 @@ import { Tips } from '@/utils/tips'
 import { onUploadImage } from '@/utils/uploadImage'
 import { isEmpty } from '@/utils/validate'
 import { hasSubmission } from './realNameStatus'
+import { entryText } from '@/utils/wireField'
 
 export type PhotoField = 'identityCardFront' | 'identityCardReverse' | 'identityCardHold'
 
@@ -22,8 +23,6 @@ export const PHOTO_BOXES: readonly { field: PhotoField; prompt: string; sample: 
 
 export const emptyRealName = (): RealNameInfo => ({ name: '', identityCardNumber: '', phone: '', identityCardFront: '', identityCardReverse: '', identityCardHold: '' })
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /**
  * The earlier submission, copied into the form field by field, unless the status says there is
  * none. A refused read leaves the form empty.
@@ -32,7 +31,7 @@ export async function loadSubmission(status: string | undefined, into: RealNameI
   if (!hasSubmission(status)) return
   try {
     const info: Partial<RealNameInfo> = (await getRealNameInfo()).data ?? {}
-    for (const field of REAL_NAME_FIELDS) into[field] = textOf(info[field])
+    for (const field of REAL_NAME_FIELDS) into[field] = entryText(info[field])
   } catch {
     // the request layer has said why
   }

@@ -4,6 +4,7 @@ import type { Id } from '@/types/id'
 import { filledRule } from '@/utils/fieldRules'
 import { readRecordQuery } from '@/utils/recordQuery'
 import { isEmpty } from '@/utils/validate'
+import { entryText } from '@/utils/wireField'
 
 export interface BankCardForm {
   fields: BankCardFields
@@ -26,19 +27,17 @@ export const regionRule = (form: BankCardForm): FieldRule[] => [{ validator: () 
 
 export const regionTextOf = (fields: BankCardFields): string => fields.provinceAddress + fields.provinceCity
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** The form as its query opens it: empty for a new card, the card's values for an edit. */
 export function formOfQuery(query: Record<string, string>): BankCardForm {
   const card = readRecordQuery<BankCard>(query.item)
   return {
     fields: {
-      name: textOf(card.name),
-      bank: textOf(card.bank),
-      openingBank: textOf(card.openingBank),
-      card: textOf(card.card),
-      provinceAddress: textOf(card.provinceAddress),
-      provinceCity: textOf(card.provinceCity),
+      name: entryText(card.name),
+      bank: entryText(card.bank),
+      openingBank: entryText(card.openingBank),
+      card: entryText(card.card),
+      provinceAddress: entryText(card.provinceAddress),
+      provinceCity: entryText(card.provinceCity),
     },
     mode: query.type ?? '',
     id: card.id ?? '',

@@ -3,6 +3,7 @@ import { filledRule, mobileRule } from '@/utils/fieldRules'
 import { readRecordQuery, recordQuery } from '@/utils/recordQuery'
 import type { AddressFields, AddressUpdate, UserAddress } from '@/types/address'
 import type { Id } from '@/types/id'
+import { entryText } from '@/utils/wireField'
 
 export const ADDRESS_FORM_PAGE = '/pages/user/settings/address_detail/index'
 
@@ -40,18 +41,16 @@ export function regionTextOf(names: readonly string[]): string {
   return names.some((name) => name !== '') ? names.join('-') : ''
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** The form as the query opens it: empty for a new address, the row's values for an edit (empty again when the row cannot be read). */
 export function formOfQuery(query: Record<string, string>): AddressForm {
   const row = readRecordQuery<UserAddress>(query.item)
   const fields: AddressTexts = {
-    consignee: textOf(row.consignee),
-    phone: textOf(row.phone),
-    provinceName: textOf(row.provinceName),
-    cityName: textOf(row.cityName),
-    districtName: textOf(row.districtName),
-    detail: textOf(row.detail),
+    consignee: entryText(row.consignee),
+    phone: entryText(row.phone),
+    provinceName: entryText(row.provinceName),
+    cityName: entryText(row.cityName),
+    districtName: entryText(row.districtName),
+    detail: entryText(row.detail),
   }
   const isDefault: unknown = row.isDefault
   return {
