@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parsePageUrl } from '@/kit'
-import { keywordOfQuery, searchResultsUrl } from './keywordQuery'
+import { readQueryText } from '@/utils/queryText'
+import { searchResultsUrl } from './keywordQuery'
 
 describe('the keyword in the results query', () => {
   it.each(['A&B=1', '#1', '50%', '%41', '  商标 注册  ', 'a+b', '云栖?x=1&keyword=2', ''])('%j comes back as typed', (typed) => {
@@ -8,11 +9,11 @@ describe('the keyword in the results query', () => {
     const { route, query } = parsePageUrl(url)
     expect(route).toBe('/pages/index/search')
     expect(Object.keys(query)).toEqual(['keyword'])
-    expect(keywordOfQuery(query.keyword)).toBe(typed)
+    expect(readQueryText(query.keyword)).toBe(typed)
   })
 
   it('reads a query without a keyword as the empty keyword, and a plain one as it stands', () => {
-    expect(keywordOfQuery(undefined)).toBe('')
-    expect(keywordOfQuery('云栖')).toBe('云栖')
+    expect(readQueryText(undefined)).toBe('')
+    expect(readQueryText('云栖')).toBe('云栖')
   })
 })
