@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/rpx.ts'
 import { rpxInStaticStyles } from './build/rpxTemplate.ts'
 import { preloadScreens } from './build/preloadScreens.ts'
+import { firstPaint } from './build/firstPaint.ts'
 import { HEAD_PICTURE_PATH, SHARED_PRICE_SCREEN } from './src/page3/priceTolerance/headPicture.ts'
 
 export default defineConfig(({ mode }) => {
@@ -19,6 +20,8 @@ export default defineConfig(({ mode }) => {
       // The home tab is the first screen of a launch (the site base, the entry page's address and its
       // own): there, fetch it with the entry; a deep link to another screen does not. A buyer opens the
       // shared price page cold from a link: on that address, its files come with the entry instead.
+      // Its banner takes no data: the page draws it itself, in the home tab's page frame.
+      firstPaint('src/pages/index/components/HomeBanner.vue', 'kit-page kit-page--tab'),
       preloadScreens(['src/pages/index/index.vue'], ['/', '/index.html', '/pages/loadPage/index', '/pages/index/index'], [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }]),
     ],
     // No Options API in this client; leaving it out makes the runtime smaller.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, seenTexts, tabBar, test, type StandIn } from './fixtures'
-import { CLS_BUDGET, LCP_BUDGET_MS, measureHomeLcp } from '../scripts/lcp.mjs'
+import { CLS_BUDGET, HOME_LCP_BUDGET_MS, measureHomeLcp } from '../scripts/lcp.mjs'
 
 const HOME = '/pages/index/index'
 
@@ -180,7 +180,7 @@ test('the first load asks for no picture more than a screen below the fold; scro
   for (const p of far) expect(asked).toContain(p.url)
 })
 
-test(`first load of the home tab: largest contentful paint under ${LCP_BUDGET_MS} ms and layout shift under ${CLS_BUDGET} at 4x CPU slowdown on slow 4G`, async ({ baseURL }) => {
+test(`first load of the home tab: largest contentful paint under ${HOME_LCP_BUDGET_MS} ms and layout shift under ${CLS_BUDGET} at 4x CPU slowdown on slow 4G`, async ({ baseURL }) => {
   test.setTimeout(90_000)
   // Each load in a fresh browser of its own: the test's recording would take the CPU time being measured.
   // The median of three keeps one slow moment of a shared machine from deciding.
@@ -195,6 +195,54 @@ test(`first load of the home tab: largest contentful paint under ${LCP_BUDGET_MS
     cls.push(figures.cls)
   }
   const median = (figures: number[]) => [...figures].sort((a, b) => a - b)[1]
-  expect(median(lcp)).toBeLessThan(LCP_BUDGET_MS)
+  expect(median(lcp)).toBeLessThan(HOME_LCP_BUDGET_MS)
   expect(median(cls)).toBeLessThan(CLS_BUDGET)
+})
+
+/** Holds the page's entry script back until the returned function is called. */
+async function holdEntryScript(page: Page, address: string) {
+  const html = await (await page.request.get(address)).text()
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1]
+  expect(entry, 'the page names its entry script').toBeTruthy()
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(`**${entry}`, async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
+const boxOf = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => JSON.stringify(el.getBoundingClientRect()))
+
+test('the page itself draws the home tab\'s banner before any script runs, where the app then draws it', async ({ page }) => {
+  const release = await holdEntryScript(page, '/')
+  // The page is not "loaded" until its entry script has run.
+  await page.goto('/', { waitUntil: 'commit' })
+  const drawn = page.locator('[data-first-paint]')
+  await expect(drawn.getByText('全球数字流量综合服务商')).toBeVisible()
+  await expect(drawn.locator('.banner__logo')).toHaveJSProperty('complete', true)
+  // Styled as the home tab's own banner: the home tab's stylesheets came before the first paint.
+  expect(await drawn.locator('.banner').evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).backgroundColor])).toEqual([280, 'rgb(7, 20, 75)'])
+  const before = await Promise.all(['.banner', '.banner__search', '.banner__slogan'].map((s) => boxOf(page, s)))
+  await expect(tabBar(page)).toHaveCount(0)
+
+  release()
+  await expect(home(page)).toBeVisible()
+  await expect(drawn).toHaveCount(0)
+  await expect(page.locator('.banner')).toHaveCount(1)
+  expect(await Promise.all(['.banner', '.banner__search', '.banner__slogan'].map((s) => boxOf(page, s)))).toEqual(before)
+  await home(page).locator('[data-search-box]').click()
+  await expect(page).toHaveURL(/\/page3\/searchCenter\/index$/)
+})
+
+test('a deep link to another screen draws no banner of the home tab ahead of it', async ({ page }) => {
+  const release = await holdEntryScript(page, '/pages/user/index')
+  await page.goto('/pages/user/index', { waitUntil: 'commit' })
+  // The page is parsed, its own scripts have run, and the app has not started.
+  await page.waitForFunction(() => document.readyState === 'interactive')
+  expect(await page.locator('#app').innerHTML()).toBe('')
+  release()
+  await expect(pageOf(page, '/pages/user/index')).toBeVisible()
+  expect((await seenTexts(page)).join('|')).not.toContain('全球数字流量综合服务商')
 })

@@ -48,14 +48,16 @@ for (const [address, screen] of [
     await page.goto(address)
     await expect(pageOf(page, screen)).toBeVisible()
     await page.waitForLoadState('networkidle')
-    const { preloaded, unused } = await page.evaluate(() => {
+    const { aheadOfPaint, unused } = await page.evaluate(() => {
       const applied = new Set([...document.styleSheets].map((sheet) => sheet.href))
       const hrefs = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')].map((link) => link.href)
-      return { preloaded: hrefs.length, unused: hrefs.filter((href) => !applied.has(href)) }
+      return { aheadOfPaint: document.querySelectorAll('link[rel="stylesheet"][blocking="render"]').length, unused: hrefs.filter((href) => !applied.has(href)) }
     })
     expect(unused).toEqual([])
-    // Where the home tab is the first screen, its stylesheets do come ahead.
-    if (address === '/') expect(preloaded).toBeGreaterThan(0)
+    // Where the home tab is the first screen, its stylesheets come ahead and are applied before the
+    // first paint, which already shows its banner; elsewhere nothing holds the first paint back.
+    if (address === '/') expect(aheadOfPaint).toBeGreaterThan(0)
+    else expect(aheadOfPaint).toBe(0)
   })
 }
 

@@ -16,6 +16,12 @@ export const SLOW_4G = {
 }
 export const CPU_SLOWDOWN = 4
 export const LCP_BUDGET_MS = 2500
+/**
+ * The home tab's banner is its largest paint and comes with the page itself. Before it did, the
+ * first load from the site's address painted it at about 2.6 s under this profile; the budget keeps
+ * it more than a quarter below that.
+ */
+export const HOME_LCP_BUDGET_MS = 1900
 /** The usual limit of a "good" cumulative layout shift is 0.1; every screen keeps far below it. */
 export const CLS_BUDGET = 0.02
 export const HOME_PATH = '/pages/index/index'
@@ -66,7 +72,9 @@ export async function measureLcp(page, url) {
       return {
         lcp: last ? Math.round(last.startTime) : null,
         fcp: fcp ? Math.round(fcp.startTime) : null,
-        element: describe(last?.element),
+        // The largest paint can be of an element that is gone since (the page's own banner, which
+        // the app's first render replaces).
+        element: last && !last.element ? '(an element no longer in the page)' : describe(last?.element),
         // A picture inlined as a data address would fill the screen: its kind is enough.
         url: last?.url ? (last.url.startsWith('data:') ? last.url.slice(0, last.url.indexOf(',')) : last.url) : null,
         cls: Math.round(layoutShifts.reduce((sum, e) => sum + e.value, 0) * 10000) / 10000,

@@ -1,4 +1,4 @@
-// Prints the gzip sizes of what the first screen loads (the launch screen and the home tab, with
+// Prints the gzip sizes of the page, of what the first screen loads (the launch screen and the home tab, with
 // everything they import), and of what each landing page opened from a link loads on its own (the
 // entry and that screen), and fails when one of them exceeds the budget, or when the first screen
 // is more files than a browser asks for at once or carries a library kept for later screens.
@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
+// The page itself carries the home tab's banner, drawn at build time: every load pays for it first.
+const PAGE_BUDGET = 4 * 1024
 // Over HTTP/1.1 a browser opens six connections to a server: a seventh file of a first load
 // waits for one of them to be free, a full round trip later.
 const MAX_FILES = 6
@@ -68,8 +70,11 @@ function report(title, files, maxFiles = Infinity) {
   return fits && few
 }
 
+const pageSize = gzipSync(readFileSync(join(dist, 'index.html'))).length
+console.log(`page (index.html): ${(pageSize / 1024).toFixed(1)} KB gzip (budget ${PAGE_BUDGET / 1024} KB)${pageSize <= PAGE_BUDGET ? '' : '  OVER BUDGET'}\n`)
 const firstFiles = filesOf(FIRST_SCREENS)
-let over = !report('first screen:', firstFiles, MAX_FILES)
+let over = pageSize > PAGE_BUDGET
+over = !report('first screen:', firstFiles, MAX_FILES) || over
 for (const screen of LANDING_SCREENS) over = !report(`\nlanding on ${screen}:`, filesOf([screen])) || over
 
 const read = (file) => readFileSync(join(dist, file), 'utf8')

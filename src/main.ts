@@ -2,12 +2,14 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import '@/kit/base.css'
 import App from './App.vue'
-import { installOAuthProviders, installPaymentStandIn, startKit } from '@/kit'
+import { installOAuthProviders, installPaymentStandIn, preloadScreen, startKit } from '@/kit'
 import { $config } from './config'
 import { APP_CONFIG } from './pages'
 import { installGlobals } from './globals'
 import { registerGlobalComponents } from './components/globalComponents'
 import { keepNoNetworkPictureAtHand, offlineReady } from './utils/offline'
+import { HOME_TAB } from './utils/loginCompletion'
+import { showsFirstPaint } from './firstPaint'
 
 // The call catalogue is shared by many screens, a few hundred bytes a module. As files of their
 // own, every screen would wait for a chain of them before its first paint, more than a browser
@@ -21,4 +23,9 @@ registerGlobalComponents(app)
 installOAuthProviders($config.OAUTH_PROVIDERS)
 installPaymentStandIn({ outcome: $config.PAYMENT_OUTCOME, backEnd: $config.HTTP_REQUEST_URL })
 keepNoNetworkPictureAtHand()
-void startKit(offlineReady(APP_CONFIG)).then(() => app.mount('#app'))
+const started = startKit(offlineReady(APP_CONFIG))
+// Where the page already shows the home tab's banner, the launch screen hands over to the home tab
+// within the app's first render rather than a frame later, so the banner is never replaced by
+// anything else: the home tab's code is loaded before mounting.
+const homeAhead = showsFirstPaint() ? preloadScreen(HOME_TAB).catch(() => undefined) : undefined
+void Promise.all([started, homeAhead]).then(() => app.mount('#app'))

@@ -12,7 +12,7 @@ import { parsePageUrl } from './url'
 export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './appConfig'
 export { appConfig, findRoute, isTabRoute } from './appConfig'
 export type { PageEntry, PageScrollEvent, BackPressSource } from './pageEntry'
-export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, NavigationError } from './pageStack'
+export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, NavigationError } from './pageStack'
 export {
   onLoad,
   onShow,

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installAppConfig, type RouteDef } from './appConfig'
-import { getPageStack, goBack, navigationSettled, openPage, relaunch, replacePage, resetPageStack, switchTab } from './pageStack'
+import { getPageStack, goBack, navigationSettled, openPage, preloadScreen, relaunch, replacePage, resetPageStack, switchTab } from './pageStack'
 import { onHide, onLoad, onReady, onShow, onUnload, usePageEntry, usePageState } from './lifecycle'
 
 const log: string[] = []
@@ -47,10 +47,12 @@ const visibleText = () =>
     .filter((w) => (w.element as HTMLElement).style.display !== 'none')
     .map((w) => w.text())
 
+const appConfigWith = (table: RouteDef[]) => ({ displayName: 't', entry: '/pages/a/index', routes: table, tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white' as const, list: [] }, networkTimeoutMs: 1 })
+
 beforeEach(() => {
   log.length = 0
   resetPageStack()
-  installAppConfig({ displayName: 't', entry: '/pages/a/index', routes, tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white', list: [] }, networkTimeoutMs: 1 })
+  installAppConfig(appConfigWith(routes))
   host = mount(PageHost, { attachTo: document.body })
 })
 
@@ -155,5 +157,19 @@ describe('page stack', () => {
     await expect(switchTab('/pages/a/index')).rejects.toThrow(/not a tab page/)
     await settle()
     expect(routesOnStack()).toEqual(['/pages/a/index'])
+  })
+
+  it('a screen loaded ahead opens later without asking for its code again, and loading it opens nothing', async () => {
+    let loads = 0
+    // Its code comes once; asked again, it would never answer.
+    const ahead: RouteDef = { path: '/pages/ahead/index', isTabBar: true, load: () => (++loads === 1 ? Promise.resolve({ default: screen('ahead') }) : new Promise(() => {})) }
+    installAppConfig(appConfigWith([...routes, ahead]))
+    await preloadScreen('/pages/ahead/index')
+    expect(routesOnStack()).toEqual([])
+    void switchTab('/pages/ahead/index')
+    await flushPromises()
+    expect(routesOnStack()).toEqual(['/pages/ahead/index'])
+    expect(loads).toBe(1)
+    await expect(preloadScreen('/pages/nowhere/index')).rejects.toThrow(/not a page of the route table/)
   })
 })

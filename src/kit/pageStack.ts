@@ -1,5 +1,5 @@
-import { markRaw, nextTick, shallowReactive } from 'vue'
-import { findRoute } from './appConfig'
+import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
+import { findRoute, type RouteDef } from './appConfig'
 import { emptyHooks, fireHook, type PageEntry } from './pageEntry'
 import { fullPathOf, parsePageUrl } from './url'
 
@@ -12,6 +12,8 @@ const stack = shallowReactive<PageEntry[]>([])
 const tabInstances = shallowReactive(new Map<string, PageEntry>())
 const topListeners: ((top: PageEntry | undefined) => void)[] = []
 let nextId = 1
+/** Screens whose code has been loaded, by their route's definition: opening one again waits for nothing. */
+const loadedScreens = new WeakMap<RouteDef, Component>()
 
 // Navigation steps run one after another, in call order, even though loading a screen's code is asynchronous.
 let queue: Promise<unknown> = Promise.resolve()
@@ -29,10 +31,24 @@ function routeOrThrow(route: string) {
   return def
 }
 
+async function loadScreen(def: RouteDef): Promise<Component> {
+  const component = markRaw((await def.load()).default)
+  loadedScreens.set(def, component)
+  return component
+}
+
+/**
+ * Loads a screen's code ahead of its opening, so that a later open draws it in the same frame as
+ * the step that asks for it (a module import answers a task later even when its code is at hand).
+ */
+export async function preloadScreen(route: string): Promise<void> {
+  await loadScreen(routeOrThrow(route))
+}
+
 async function createEntry(url: string): Promise<PageEntry> {
   const { route, rawQuery, query } = parsePageUrl(url)
   const def = routeOrThrow(route)
-  const mod = await def.load()
+  const component = loadedScreens.get(def) ?? (await loadScreen(def))
   return markRaw({
     id: nextId++,
     route,
@@ -42,7 +58,7 @@ async function createEntry(url: string): Promise<PageEntry> {
     isTab: def.isTabBar === true,
     isQuit: def.isQuit === true,
     transparent: def.transparent === true,
-    component: markRaw(mod.default),
+    component,
     vm: {},
     hooks: emptyHooks(),
     loaded: false,
