@@ -11,7 +11,8 @@ import { FIRST_SCREEN_ATTRIBUTE } from './preloadScript.ts'
  * at the addresses that open the first screen (the inline script of `preloadScreens` marks those),
  * so it is drawn once the page and its stylesheets are there, without waiting for the entry script;
  * the app's first render replaces it. It takes no taps, which fall through to the page below it:
- * the app is not running yet.
+ * the app is not running yet. The component's stylesheet must show it: `#app > [data-first-paint]
+ * { visibility: visible }`.
  */
 export function firstPaint(component: string, frameClass: string): Plugin {
   let config: ResolvedConfig
@@ -30,7 +31,9 @@ export function firstPaint(component: string, frameClass: string): Plugin {
       order: 'post',
       async handler(html) {
         if (!rendered) return html
-        const markup = `<div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${await rendered}</div>`
+        // Hidden until the component's own stylesheet unhides it: a browser that paints before the
+        // stylesheets it was asked to wait for would show the markup unstyled.
+        const markup = `<style>[${FIRST_PAINT_ATTRIBUTE}]{visibility:hidden}</style><div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${await rendered}</div>`
         const show =
           `<template id="first-paint">${markup}</template>` +
           `<script>(function(t){if(t&&document.documentElement.hasAttribute('${FIRST_SCREEN_ATTRIBUTE}'))document.getElementById('app').appendChild(t.content.cloneNode(true))})(document.getElementById('first-paint'))</script>`

@@ -236,6 +236,28 @@ test('the page itself draws the home tab\'s banner before any script runs, where
   await expect(page).toHaveURL(/\/page3\/searchCenter\/index$/)
 })
 
+test('the page\'s banner stays hidden while the home tab\'s stylesheet has not come', async ({ page }) => {
+  await holdEntryScript(page, '/')
+  // The home tab's stylesheets, as the page's own script lists them for its first screen.
+  const html = await (await page.request.get('/')).text()
+  const styles = JSON.parse(/"styles":(\[[^\]]*\]),"pictures":\[[^\]]*\],"routes"/.exec(html)?.[1] ?? '[]') as string[]
+  expect(styles.length).toBeGreaterThan(0)
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  for (const style of styles)
+    await page.route(`**/${style}`, async (route) => {
+      await released
+      await route.continue()
+    })
+  await page.goto('/', { waitUntil: 'commit' })
+  await page.waitForFunction(() => document.readyState === 'interactive')
+  const drawn = page.locator('[data-first-paint]')
+  await expect(drawn).toBeAttached()
+  await expect(drawn).toBeHidden()
+  release()
+  await expect(drawn.getByText('全球数字流量综合服务商')).toBeVisible()
+})
+
 test('a deep link to another screen draws no banner of the home tab ahead of it', async ({ page }) => {
   const release = await holdEntryScript(page, '/pages/user/index')
   await page.goto('/pages/user/index', { waitUntil: 'commit' })
