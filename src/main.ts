@@ -9,7 +9,7 @@ import { installGlobals } from './globals'
 import { registerGlobalComponents } from './components/globalComponents'
 import { keepNoNetworkPictureAtHand, offlineReady } from './utils/offline'
 import { HOME_TAB } from './utils/loginCompletion'
-import { showsFirstPaint } from './firstPaint'
+import { showsFirstPaint } from './utils/firstPaint'
 
 // The call catalogue is shared by many screens, a few hundred bytes a module. As files of their
 // own, every screen would wait for a chain of them before its first paint, more than a browser
