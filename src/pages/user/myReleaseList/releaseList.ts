@@ -61,11 +61,6 @@ export function createReleaseList() {
     return kind === 4 ? talents.reload() : askProducts(mine, kind)
   }
 
-  function load(position: number): Promise<void> {
-    state.position = position
-    return ask()
-  }
-
   /** "其他" goes back to "全部"; the other kinds keep the status chosen last. */
   function pickKind(kind: ReleaseKind): Promise<void> {
     state.kind = kind
@@ -73,6 +68,7 @@ export function createReleaseList() {
     return ask()
   }
 
+  /** The list of another status tab (on load, the one the query names). */
   function pickStatus(position: number): Promise<void> {
     state.position = position
     return ask()
@@ -83,5 +79,5 @@ export function createReleaseList() {
     return state.kind === TALENT_KIND ? talents.loadMore() : Promise.resolve()
   }
 
-  return { state, rows, load, pickKind, pickStatus, loadMore }
+  return { state, rows, pickKind, pickStatus, loadMore }
 }
