@@ -3,6 +3,7 @@ import type { BankCard } from '@/types/bankCard'
 import type { Id } from '@/types/id'
 import { recordQuery } from '@/utils/recordQuery'
 import { Tips } from '@/utils/tips'
+import { isRealNamed } from '../real_name_authentication/realNameStatus'
 
 export const BANK_CARD_FORM_PAGE = '/pages/user/bankCard/editBankCard/index'
 export const NEW_BANK_CARD_URL = `${BANK_CARD_FORM_PAGE}?type=add`
@@ -10,8 +11,8 @@ export const NEW_BANK_CARD_URL = `${BANK_CARD_FORM_PAGE}?type=add`
 /** Absent or 1 manages the cards; any other value selects one for the page below. */
 export const isSelectMode = (type: string | undefined): boolean => type !== undefined && type !== '1'
 
-/** A new card needs the real name: status 1, as a number or its text. */
-export const mayAddCard = (isRealName: unknown): boolean => Number(isRealName) === 1
+/** A new card needs the real name confirmed. */
+export const mayAddCard = isRealNamed
 
 /** The card travels whole, percent-encoded, so any character of its texts survives the trip to the form. */
 export const editBankCardUrl = (card: BankCard) => `${BANK_CARD_FORM_PAGE}?item=${recordQuery(card)}`

@@ -1,5 +1,5 @@
 import type { BankCard } from '@/types/bankCard'
-import { realNamePath } from '../real_name_authentication/realNameStatus'
+import { isRealNamed, realNamePath } from '../real_name_authentication/realNameStatus'
 import { paymentPasswordPath } from '../settings/settingsRows'
 
 export type WithdrawStep = { prompt: 'realName'; path: string } | { prompt: 'payPassword'; path: string } | { prompt: null; path: string }
@@ -20,7 +20,7 @@ const hasPayPassword = (flag: unknown) => flag === true || flag === 'true'
  * missing one is a prompt that leads where it can be mended. Both met, the withdrawal opens.
  */
 export function withdrawStep({ isRealName, payPassword, mayWithdraw }: WithdrawGate): WithdrawStep {
-  if (Number(isRealName) !== 1) return { prompt: 'realName', path: realNamePath(isRealName) }
+  if (!isRealNamed(isRealName)) return { prompt: 'realName', path: realNamePath(isRealName) }
   if (!hasPayPassword(payPassword)) return { prompt: 'payPassword', path: paymentPasswordPath('false') }
   return { prompt: null, path: `/pages/user/myWallet/withdrawal?mayWithdraw=${mayWithdraw ?? ''}&isRealName=${isRealName}` }
 }

@@ -14,6 +14,12 @@ const statusOf = (status: unknown): number => (typeof status === 'number' ? stat
 /** The entry row's status text; none for a status it does not know. */
 export const statusText = (status: unknown): string => STATUS_TEXTS[statusOf(status)] ?? ''
 
+/** Status 1, as a number or its text: the real name is confirmed, which a withdrawal and a new bank card need. */
+export const isRealNamed = (status: unknown): boolean => statusOf(status) === 1
+
+/** The prompt of a step that needs a confirmed real name; its confirm leads to `realNamePath`. */
+export const REAL_NAME_PROMPT = '你的暂未实名或实名还在审核中，前往查看!'
+
 /** The entry screen, for the prompts that send an unauthenticated user there. */
 export const realNamePath = (status: unknown) => `${REAL_NAME_PAGE}?isRealName=${status ?? ''}`
 
