@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { API, expect, logIn, pageOf, test, toast } from './fixtures'
+import { expect, logIn, pageOf, test, toast, type StandIn } from './fixtures'
 
 const PAY_PASSWORD = '/pages/user/settings/paymentPassword'
 const NEW_USER = '13900000031'
@@ -7,10 +7,7 @@ const NEW_USER = '13900000031'
 const screen = (page: Page) => pageOf(page, PAY_PASSWORD)
 
 /** The stand-in's record of the logged-in user, as the client is answered it. */
-async function userRecord(page: Page, token: string) {
-  const res = await page.request.get(`${API}/admin/person/userInfo`, { headers: { token } })
-  return (await res.json()).data
-}
+const userRecord = (standIn: StandIn, token: string) => standIn.data('GET', '/admin/person/userInfo', { token })
 
 /** On a password screen: the number, a code from the stand-in, and the two entries; then the button. */
 async function fillPasswordForm(form: ReturnType<typeof screen>, { phone, password, submit }: { phone?: string; password: string; submit: string }) {
@@ -25,7 +22,7 @@ async function fillPasswordForm(form: ReturnType<typeof screen>, { phone, passwo
 
 test('a payment password is set with an SMS code, then changed; it never reaches the address bar or storage', async ({ page, standIn }) => {
   const token = await logIn(page, standIn, NEW_USER)
-  expect((await userRecord(page, token)).payPassword).toBe(false)
+  expect((await userRecord(standIn, token)).payPassword).toBe(false)
 
   await page.goto(`${PAY_PASSWORD}?payPassword=false`)
   await expect(screen(page).getByRole('heading')).toHaveText('设置支付密码')
@@ -39,7 +36,7 @@ test('a payment password is set with an SMS code, then changed; it never reaches
   const [saved] = await standIn.requestsTo('/cert/user/savePayPassword')
   expect(saved?.body).toEqual({ code: '123456', payPassword: '246810', newPayPassword: '246810' })
   expect((await standIn.requestsTo('/cert/sms/checkoutCode')).map((r) => r.body)).toEqual([{ code: '123456', phone: NEW_USER, type: 0 }])
-  expect((await userRecord(page, token)).payPassword).toBe(true)
+  expect((await userRecord(standIn, token)).payPassword).toBe(true)
 
   await page.goto(`${PAY_PASSWORD}?payPassword=true`)
   await expect(screen(page).getByRole('heading')).toHaveText('修改支付密码')
