@@ -1,6 +1,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad } from '@/kit'
 import type { ResponseEnvelope } from '@/types/envelope'
+import { listField } from '@/utils/wireField'
 
 export interface ListingDetailReads<T> {
   record: (id: string) => Promise<ResponseEnvelope<T>>
@@ -36,7 +37,7 @@ export function useListingDetail<T>(reads: ListingDetailReads<T>): ListingDetail
       () => (failed.value = true),
     )
     reads.similar(id.value).then(
-      (answer) => (similar.value = Array.isArray(answer.data) ? answer.data : []),
+      (answer) => (similar.value = listField(answer.data)),
       // Without similar listings the section is simply not drawn.
       () => undefined,
     )

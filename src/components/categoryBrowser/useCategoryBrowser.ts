@@ -3,6 +3,7 @@ import { onLoad } from '@/kit'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { Id } from '@/types/id'
 import type { IpServiceKind, ServiceCategory } from '@/types/service'
+import { listField } from '@/utils/wireField'
 
 /** No keyword in force. */
 export const NO_KEYWORD = -1
@@ -37,8 +38,6 @@ export interface CategoryBrowserState<Entry> {
 /** The level-1 category an entry belongs to (groups of the services tab have none). */
 const parentIdOf = (entry: object): Id | undefined => ('parentId' in entry ? (entry.parentId as Id | undefined) : undefined)
 
-const listOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : [])
-
 /**
  * The state and rules shared by the category browsers: level 1 on the left, the level-2 content
  * of the chosen category on the right, an optional keyword that holds for every later level-2
@@ -55,7 +54,7 @@ export function createCategoryBrowser<Entry extends object>(member: BrowserMembe
 
   /** Level 1 for a kind: stores the list and chooses its first category. */
   async function loadLevel1(kind: IpServiceKind): Promise<void> {
-    const list = listOf((await member.level1(kind)).data)
+    const list = listField((await member.level1(kind)).data)
     level_1List.value = list
     level1.value = list.length > 0 ? list[0].id : member.chosenWhenEmpty
   }
@@ -63,7 +62,7 @@ export function createCategoryBrowser<Entry extends object>(member: BrowserMembe
   async function loadLevel2(): Promise<void> {
     if (level1.value === '') return
     const asked = ++level2Asked
-    const answer = listOf((await member.level2(level1.value, keyword.value)).data)
+    const answer = listField((await member.level2(level1.value, keyword.value)).data)
     if (asked !== level2Asked) return
     level_2List.value = answer
     // With a keyword the left column marks the category of the first hit; an empty answer moves nothing.
