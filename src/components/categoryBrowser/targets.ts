@@ -1,4 +1,5 @@
 import { findRoute, parsePageUrl } from '@/kit'
+import { queryText } from '@/utils/queryText'
 import { CUSTOMER_SERVICE_PAGE } from '@/utils/request'
 import type { Id } from '@/types/id'
 import type { IpServiceKind } from '@/types/service'
@@ -28,5 +29,5 @@ export function servicesEntryTarget(path: string | null | undefined): string | u
 export function ipEntryTarget(kind: IpServiceKind, entry: { name: string; id: Id }): string | undefined {
   const route = IP_SERVICE_KINDS.find((k) => k.value === kind)?.route
   if (!route) return undefined
-  return `${route}?title=${encodeURIComponent(entry.name)}&id=${encodeURIComponent(String(entry.id))}`
+  return `${route}?title=${queryText(entry.name)}&id=${queryText(String(entry.id))}`
 }

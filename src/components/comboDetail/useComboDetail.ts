@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { safeDecode } from '@/kit'
 import { getComboInfo } from '@/api/combo'
 import type { ServiceProduct } from '@/types/service'
+import { readQueryText } from '@/utils/queryText'
 
 export interface ComboDetailState {
   title: Ref<string>
@@ -14,7 +14,7 @@ export interface ComboDetailState {
 
 /**
  * The package of a combo screen. The opener percent-encodes `title` and `id`; a server path may
- * hand them over raw: both read back the same through `safeDecode`.
+ * hand them over raw: both read back the same through `readQueryText`.
  */
 export function createComboDetail(): ComboDetailState {
   const title = ref('')
@@ -22,8 +22,8 @@ export function createComboDetail(): ComboDetailState {
   const detail = shallowRef<ServiceProduct>()
 
   function load(query: Record<string, string | undefined>) {
-    title.value = safeDecode(query.title ?? '')
-    id.value = safeDecode(query.id ?? '')
+    title.value = readQueryText(query.title)
+    id.value = readQueryText(query.id)
     getComboInfo(id.value).then(
       (answer) => {
         if (answer.data) detail.value = answer.data
