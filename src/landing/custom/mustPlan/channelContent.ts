@@ -1,4 +1,5 @@
 import { hostedPicture } from '@/landing/pictures'
+import type { IconGridItem } from '@/landing/types'
 
 // The fixed content of the channel hub's six channel pages: platform names with their logos, the
 // TV-shopping stations and the WeChat-business teams.
@@ -25,7 +26,8 @@ export interface TeamRecord {
   sale: string
 }
 
-const iconTiles = (group: string, names: string[]) => names.map((title, i) => ({ icon: planPicture(`${group}/${i + 1}`), title }))
+/** A channel's tiles: each name under its packaged logo ("<group>/<position>"). */
+const iconTiles = (group: string, names: string[]): IconGridItem[] => names.map((caption, i) => ({ picture: planPicture(`${group}/${i + 1}`), caption }))
 
 export const ECOMMERCE_PLATFORMS = iconTiles('ecommerce', ['天猫', '京东', '淘宝', '拼多多', '唯品会', '苏宁易购', '抖音小店', '快手小店', '小红书', '得物', '当当', '网易严选', '考拉海购', '蘑菇街'])
 

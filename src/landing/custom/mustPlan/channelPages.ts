@@ -1,7 +1,7 @@
-import { definePage, type Heading, type LandingPage, type LandingSection, type Panel, type PictureBlockSection } from '@/landing/types'
+import { definePage, type Heading, type IconGridItem, type LandingPage, type LandingSection, type Panel, type PictureBlockSection } from '@/landing/types'
 import StationRows from './StationRows.vue'
 import TeamCards from './TeamCards.vue'
-import { COMMUNITY_MODES, ECOMMERCE_PLATFORMS, HOT_CHANNELS, LIVE_PLATFORMS, PLAN_BANNER, TEAMS, TV_STATIONS } from './channelContent'
+import { COMMUNITY_MODES, ECOMMERCE_PLATFORMS, HOT_CHANNELS, LIVE_PLATFORMS, PLAN_BANNER, TEAMS, TV_STATIONS, type TeamRecord } from './channelContent'
 
 /** The banner of the hub and of every channel page, its two lines near the upper left. */
 export const PLAN_BANNER_SECTION: PictureBlockSection = {
@@ -22,17 +22,15 @@ export const PLAN_CARD: Panel = { background: '#fff', radius: 16, padding: 30, a
 /** A centred heading with its line under it, as the plan's sections have them. */
 export const planHeading = (text: string, subtitle: string): Heading => ({ text, style: 'centred', subtitle })
 
-/** The content forms of the channel pages: icon tiles four to a row, station rows, team cards two to a row. */
-export type ChannelForm = 'icons' | 'stations' | 'teams'
-
-interface ChannelPageEntry {
+/**
+ * A channel page: its titles, and the entries it lists in its form: icon tiles four to a row,
+ * station rows, or team cards two to a row.
+ */
+type ChannelPageEntry = {
   routeTitle: string
   /** The bar title, which is also the page's heading. */
   title: string
-  form: ChannelForm
-  /** The entries the page lists (icon tiles, station names or team records). */
-  entries: readonly unknown[]
-}
+} & ({ form: 'icons'; entries: IconGridItem[] } | { form: 'stations'; entries: string[] } | { form: 'teams'; entries: TeamRecord[] })
 
 const COM_PAGE = '/page2/mustPlan/comPage/'
 
@@ -53,7 +51,7 @@ function contentOf(entry: ChannelPageEntry): LandingSection {
   const panel = PLAN_CARD
   switch (entry.form) {
     case 'icons':
-      return { kind: 'iconGrid', name: 'channels', heading, panel, columns: 4, pictureSize: { width: 90, height: 90 }, items: (entry.entries as { icon: string; title: string }[]).map(({ icon, title }) => ({ picture: icon, caption: title })) }
+      return { kind: 'iconGrid', name: 'channels', heading, panel, columns: 4, pictureSize: { width: 90, height: 90 }, items: entry.entries }
     case 'stations':
       return { kind: 'custom', name: 'stations', heading, panel, component: StationRows }
     case 'teams':
