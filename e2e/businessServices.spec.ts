@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, logIn, pageOf, test, toast, type StandIn } from './fixtures'
 import { answerToDrawnMs, markNextTap, tapToDrawnMs, watchDrawnNow, watchDrawnOnLoad } from './drawTiming'
+import { PUT_ORDER, putOrderBodies } from './listingSteps'
 import { ORDER_DETAIL } from './orderSteps'
 
 const HUB = '/pages/index/financialServices/index'
@@ -8,10 +9,8 @@ const COMPANY = '/pages/index/companyRegistration/index'
 const SERVER_INFO = '/pages/index/serverInfo/index'
 const COURSE = '/page3/businessSchool/index'
 const SERVICES = '/pages/services/index'
-const PUT_ORDER = '/order/order/putOrder'
 const COURSE_RECORD = '/product/productServer/getProductServerPrice/11511'
 
-const orderBodies = async (standIn: StandIn) => (await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)
 const backEndCalls = async (standIn: StandIn) => (await standIn.requests()).filter((r) => !r.path.includes('/img/'))
 const orderOpened = (page: Page) => expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
 
@@ -36,7 +35,7 @@ test('company registration: the bar opens the packages, a package is ordered, an
   await expect(popup.getByText('选择套餐')).toBeVisible()
   await popup.getByRole('button', { name: '立即购买' }).click()
   await expect(toast(page)).toHaveText('请选择套餐')
-  expect(await orderBodies(standIn)).toEqual([])
+  expect(await putOrderBodies(standIn)).toEqual([])
 
   await popup.getByRole('button', { name: '标准版' }).click()
   await expect(popup.getByRole('button', { name: '标准版' })).toHaveCSS('background-color', 'rgb(0, 81, 202)')
@@ -46,7 +45,7 @@ test('company registration: the bar opens the packages, a package is ordered, an
   await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
   await expect(page.locator('[data-package-popup]')).toBeHidden()
   await expect(page.getByText('选择套餐', { exact: true })).toBeHidden()
-  expect(await orderBodies(standIn)).toEqual([{ temporaryPriceType: 0, comboId: 7412, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, comboId: 7412, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }])
 
   await page.goBack()
   await expect(popup.getByText('选择套餐')).toBeVisible()
@@ -74,11 +73,11 @@ test('company registration: packages drawn whenever they come; a double tap whil
   await popup.getByRole('button', { name: '立即购买' }).click()
   await popup.getByRole('button', { name: '立即购买' }).click()
   await orderOpened(page)
-  expect(await orderBodies(standIn)).toHaveLength(1)
+  expect(await putOrderBodies(standIn)).toHaveLength(1)
   await page.goBack()
   await popup.getByRole('button', { name: '立即购买' }).click()
   await orderOpened(page)
-  expect(await orderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, comboId: 7411, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }))
+  expect(await putOrderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, comboId: 7411, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }))
 })
 
 test('industry-and-commerce: 立即购买 orders the service without a name; a query id is not read', async ({ page, standIn }) => {
@@ -97,7 +96,7 @@ test('industry-and-commerce: 立即购买 orders the service without a name; a q
 
   await screen.getByRole('button', { name: '立即购买' }).click()
   await orderOpened(page)
-  expect(await orderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: 7501, type: 7, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: 7501, type: 7, sourceType: 1 }])
   expect((await standIn.requests()).filter((r) => r.path.startsWith('/product/combo/getIndustryAndCommerce')).map((r) => r.path)).toEqual(['/product/combo/getIndustryAndCommerce'])
 })
 
@@ -122,14 +121,14 @@ test('the course: its pictures at once; 立即报名 sends nothing before the re
   // The loading mask keeps taps off while the record loads; one that gets through sends nothing either.
   await button.dispatchEvent('click')
   await page.waitForTimeout(200)
-  expect(await orderBodies(standIn)).toEqual([])
+  expect(await putOrderBodies(standIn)).toEqual([])
   await expect(button).toHaveCSS('width', '352.5px')
 
   await expect.poll(async () => (await standIn.requestsTo(COURSE_RECORD)).length).toBe(1)
   await page.waitForTimeout(1600)
   await button.click()
   await orderOpened(page)
-  expect(await orderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: 11511, type: 8, productName: '抖音商学院·电商实战课', sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: 11511, type: 8, productName: '抖音商学院·电商实战课', sourceType: 1 }])
 })
 
 test('the course after a failed record: 立即报名 sends nothing', async ({ page, standIn }) => {
@@ -139,7 +138,7 @@ test('the course after a failed record: 立即报名 sends nothing', async ({ pa
   await expect(page.getByText('课程已下架')).toBeVisible()
   await pageOf(page, COURSE).getByRole('button', { name: '立即报名' }).click()
   await page.waitForTimeout(300)
-  expect(await orderBodies(standIn)).toEqual([])
+  expect(await putOrderBodies(standIn)).toEqual([])
 })
 
 test('every finance-hub tile opens its target', async ({ page }) => {

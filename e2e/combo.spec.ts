@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, logIn, pageOf, tabBar, test, type StandIn } from './fixtures'
 import { answerToDrawnMs, watchDrawnNow, watchDrawnOnLoad } from './drawTiming'
+import { buyButton, PUT_ORDER, putOrderBodies } from './listingSteps'
 import { longTasksSeen, scrollThrough, watchLongTasks } from './longTasks'
 import { ORDER_DETAIL } from './orderSteps'
 
@@ -9,15 +10,12 @@ const CLASSIFY = '/pages/index/classify/classify'
 const TRADEMARK = '/pages/index/classify/serviceDetails/trademarkService'
 const PATENT = '/pages/index/classify/patent/index'
 const COPYRIGHT = '/page3/CopyrightRegistration/index'
-const PUT_ORDER = '/order/order/putOrder'
 const COMBO_INFO = '/product/combo/getComboInfo'
 const MENU_SON = '/product/classify/getMoreServeSon'
 
 const classify = (page: Page) => pageOf(page, CLASSIFY)
 const ipEntries = (page: Page) => classify(page).locator('[data-ip-entry]')
 const categories = (page: Page, route: string) => pageOf(page, route).locator('[data-level1] li')
-const buyButton = (page: Page, route: string) => pageOf(page, route).getByRole('button', { name: '立即购买' })
-const orderBodies = async (standIn: StandIn) => (await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)
 
 test('services tab → IP classify → package → 立即购买 orders that package and opens its detail', async ({ page, standIn }) => {
   await logIn(page, standIn)
@@ -38,7 +36,7 @@ test('services tab → IP classify → package → 立即购买 orders that pack
   await buyButton(page, TRADEMARK).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
   await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
-  expect(await orderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: '7101', type: 6, productName: '商标注册·标准版', sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: '7101', type: 6, productName: '商标注册·标准版', sourceType: 1 }])
 
   // The detail stays under the order: back shows it as it was, and a new tap orders again.
   await page.goBack()
@@ -128,11 +126,11 @@ test('a double tap on 立即购买 while the order is on its way sends one order
   await buyButton(page, COPYRIGHT).click()
   await buyButton(page, COPYRIGHT).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
-  expect(await orderBodies(standIn)).toHaveLength(1)
+  expect(await putOrderBodies(standIn)).toHaveLength(1)
   await page.goBack()
   await buyButton(page, COPYRIGHT).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
-  expect(await orderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, productId: '7301', type: 6, productName: '软件著作权登记', sourceType: 1 }))
+  expect(await putOrderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, productId: '7301', type: 6, productName: '软件著作权登记', sourceType: 1 }))
 })
 
 test('budget: a combo detail drawn within 100 ms of its record', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_PHONE, expect, logIn, modal, pageOf, test, toast, toastCount } from './fixtures'
+import { putOrderBodies } from './listingSteps'
 import { amountRow, ORDER_DETAIL } from './orderSteps'
 import { LCP_BUDGET_MS, measureColdLcp } from '../scripts/lcp.mjs'
 
@@ -9,7 +10,6 @@ const PRICE_SETTING = '/page3/priceTolerance/detail/index'
 const SHARED = '/page3/priceTolerance/shareDetail/index'
 const READ = '/product/orderTemporaryPrice/getProductOrServerDetail'
 const SAVE = '/product/orderTemporaryPrice/saveTemporaryPrice'
-const PUT_ORDER = '/order/order/putOrder'
 
 const settingScreen = (page: Page) => pageOf(page, PRICE_SETTING)
 
@@ -79,7 +79,7 @@ test('"价格设置", price search, a trademark card, a special price and its li
   const detail = pageOf(buyer, ORDER_DETAIL)
   await expect(detail.locator('[data-status-title]')).toHaveText('未支付')
   await expect(amountRow(detail, '商品价格')).toContainText('￥8888')
-  expect((await standIn.requestsTo(PUT_ORDER)).map((r) => r.body)).toEqual([
+  expect(await putOrderBodies(standIn)).toEqual([
     { temporaryPriceType: '10', type: 0, productId: Number(id), productName: saved[0].name, sourceType: 1 },
   ])
   await buyerContext.close()
