@@ -23,13 +23,18 @@ interface Watched {
   near: boolean
   address: string | undefined
   apply: Apply
+  /** The observer that watches the element until it comes near. */
+  observer?: IntersectionObserver
 }
 
 const watched = new WeakMap<HTMLElement, Watched>()
-const observers = new Map<Element | null, IntersectionObserver>()
+// One observer per page box, forgotten with the box: a closed page's box is not kept alive by it.
+const observers = new WeakMap<Element | Document, IntersectionObserver>()
 
 function observerOf(root: Element | null): IntersectionObserver {
-  let observer = observers.get(root)
+  // Outside a page box the watch is of the viewport, which the document stands for as a key.
+  const key = root ?? document
+  let observer = observers.get(key)
   if (!observer) {
     const made = new IntersectionObserver(
       (entries) => {
@@ -40,12 +45,13 @@ function observerOf(root: Element | null): IntersectionObserver {
           const state = watched.get(el)
           if (!state) continue
           state.near = true
+          state.observer = undefined
           state.apply(el, state.address)
         }
       },
       { root, rootMargin: AHEAD },
     )
-    observers.set(root, made)
+    observers.set(key, made)
     observer = made
   }
   return observer
@@ -57,8 +63,9 @@ function watch(el: HTMLElement, address: string | undefined, apply: Apply) {
     watched.set(el, { near: true, address, apply })
     return apply(el, address)
   }
-  watched.set(el, { near: false, address, apply })
-  observerOf(el.closest(PAGE_BOX)).observe(el)
+  const observer = observerOf(el.closest(PAGE_BOX))
+  watched.set(el, { near: false, address, apply, observer })
+  observer.observe(el)
 }
 
 function change(el: HTMLElement, address: string | undefined) {
@@ -69,8 +76,8 @@ function change(el: HTMLElement, address: string | undefined) {
 }
 
 function forget(el: HTMLElement) {
+  watched.get(el)?.observer?.unobserve(el)
   watched.delete(el)
-  for (const observer of observers.values()) observer.unobserve(el)
 }
 
 function lazy(apply: Apply): Directive<HTMLElement, string | undefined> {
