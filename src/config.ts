@@ -1,3 +1,5 @@
+import { utcOffsetMinutes } from './utils/utcOffset'
+
 /**
  * Deployment settings. Every value comes from a build-time variable VITE_<NAME>; `.env` holds
  * defaults that point at the local stand-in back end.
@@ -29,14 +31,6 @@ function call(name: string, method: HttpMethod, path: string): DeploymentCall {
   const given = setting(`${name}_METHOD`).toUpperCase()
   // A method the request layer has no verb for would make every such call fail; the usual one stands instead.
   return { method: METHODS.includes(given) ? (given as HttpMethod) : method, path: setting(`${name}_PATH`, path) }
-}
-
-/** Minutes east of UTC of an offset such as "+08:00" (or "-0530", "Z"); the back end's usual zone when unreadable. */
-export function utcOffsetMinutes(text: string): number {
-  if (/^z$/i.test(text.trim())) return 0
-  const m = /^([+-])(\d{2}):?(\d{2})$/.exec(text.trim())
-  if (!m || Number(m[2]) > 14 || Number(m[3]) > 59) return 8 * 60
-  return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]))
 }
 
 const IMG_URL = setting('IMG_URL', 'http://localhost:8787/img')

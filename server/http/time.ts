@@ -1,3 +1,5 @@
+import { utcOffsetMinutes } from '../../src/utils/utcOffset.ts'
+
 /**
  * Date-time texts as the back end writes them, "YYYY-MM-DD HH:mm:ss", in the back end's own zone
  * (VITE_SERVER_UTC_OFFSET, "+08:00" by default, the same setting the client reads them with),
@@ -5,13 +7,7 @@
  */
 const two = (n: number) => String(n).padStart(2, '0')
 
-function offsetMinutes(text: string): number {
-  const m = /^([+-])(\d{2}):?(\d{2})$/.exec(text.trim())
-  if (/^z$/i.test(text.trim())) return 0
-  return m ? (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) : 8 * 60
-}
-
-const OFFSET_MS = offsetMinutes(process.env.VITE_SERVER_UTC_OFFSET || '+08:00') * 60000
+const OFFSET_MS = utcOffsetMinutes(process.env.VITE_SERVER_UTC_OFFSET || '+08:00') * 60000
 
 /** The wall clock of the back end's zone at that instant, read through the UTC fields. */
 const zoned = (date: Date) => new Date(date.getTime() + OFFSET_MS)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { utcOffsetMinutes } from '@/config'
+import { utcOffsetMinutes } from './utcOffset'
 import { serverTimeMs } from './serverTime'
 
 describe('server times', () => {
