@@ -28,7 +28,7 @@ export {
 export { parsePageUrl, safeDecode } from './url'
 export { getStorage, setStorage, removeStorage } from './storage'
 export { getNetworkType } from './network'
-export { getSystemInfoSync, setBarColors, type SystemInfo } from './system'
+export { getSystemInfoSync, navigationBarBottom, setBarColors, type SystemInfo } from './system'
 export { httpRequest, type HttpRequest, type HttpResponse, type HttpFailure, type HttpMethod } from './http'
 export { showModal, type ModalOptions, type ModalAnswer } from './ui/modal'
 export { showToast, hideToast, type ToastOptions, type ToastIcon } from './ui/toast'

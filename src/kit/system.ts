@@ -51,6 +51,11 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
+/** The CSS length from the top of the screen to the bottom of a screen's navigation bar (88rpx under the status bar). */
+export function navigationBarBottom(): string {
+  return `calc(${safeAreaTop()}px + 88 * var(--rpx))`
+}
+
 /** The colours of the phone's status bar; a browser only knows the theme colour. */
 export function setBarColors(colors: { frontColor: string; backgroundColor: string }): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')
