@@ -1,7 +1,6 @@
 import type { AppConfig, ScreenLoader } from '@/kit'
-import { getNetworkType, relaunch } from '@/kit'
 import noNetworkPicture from '@/page3/static/images/thereIsNoNetwork.png'
-import { NO_NETWORK_PAGE } from './request'
+import { checkNetwork } from './request'
 
 /**
  * The client without a network (the no-network screen itself travels in the entry). A screen
@@ -18,7 +17,7 @@ function orNoNetworkScreen(load: ScreenLoader): ScreenLoader {
     try {
       return await load()
     } catch (error) {
-      if ((await getNetworkType().catch(() => 'none')) === 'none') void relaunch(NO_NETWORK_PAGE).catch(() => undefined)
+      checkNetwork()
       throw error
     }
   }

@@ -30,7 +30,8 @@ export function pendingForGood<T>(): Promise<T> {
 
 const codeIs = (code: unknown, n: number) => code === n || code === String(n)
 
-function checkNetwork() {
+/** Without a network (or when the phone cannot tell), the client shows the no-network screen. */
+export function checkNetwork(): void {
   getNetworkType().then(
     (type) => {
       if (type === 'none') void relaunch(NO_NETWORK_PAGE)
