@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, test, toast, toastCount } from './fixtures'
 import { layoutShiftSeen, watchLayoutShift } from './layoutShift'
+import { PUT_ORDER } from './listingSteps'
 
 const SAAS = '/page2/saasSystem/index'
 const VR_AR = '/page2/virtuaTennis/index'
@@ -100,7 +101,7 @@ test('outsourcing: "立即购买" opens customer service as "立即咨询" does,
   await pageOf(page, CUSTOMER_SERVICE).locator('[data-icon="back"]').click()
   await cards.nth(2).getByRole('button', { name: '立即咨询' }).click()
   await expect(page).toHaveURL(new RegExp(`${CUSTOMER_SERVICE}$`))
-  expect(await standIn.requestsTo('/order/order/putOrder')).toEqual([])
+  expect(await standIn.requestsTo(PUT_ORDER)).toEqual([])
 })
 
 test('valuation: "立即估价" with the inputs empty or filled sends nothing and changes nothing', async ({ page, standIn }) => {

@@ -1,10 +1,10 @@
 import { expect, logIn, modal, pageOf, test } from './fixtures'
+import { putOrderBodies } from './listingSteps'
 import { smsLogInThroughScreens } from './loginSteps'
 import { ORDER_DETAIL, amountRow } from './orderSteps'
 
 const BOOKKEEPING = '/page2/bookkeepingAgency/index'
 const CUSTOMER_SERVICE = '/pages/customerService/index'
-const PUT_ORDER = '/order/order/putOrder'
 
 test('bookkeeping: the page stands once its product is read; 立即购买 opens the new order; 在线咨询 opens customer service', async ({ page, standIn }) => {
   const token = await logIn(page, standIn)
@@ -28,7 +28,7 @@ test('bookkeeping: the page stands once its product is read; 立即购买 opens 
   await bar.getByRole('button', { name: '立即购买' }).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
   await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
-  expect((await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)).toEqual([{ temporaryPriceType: 0, productId: product.id, type: product.orderType, productName: product.name, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: product.id, type: product.orderType, productName: product.name, sourceType: 1 }])
   const orderId = new URL(page.url()).searchParams.get('id')
   expect(await standIn.data('GET', `/order/order/getOrderInfo/${orderId}`, { token })).toMatchObject({ productId: product.id })
 })
@@ -78,7 +78,7 @@ test('service pack: 创新梦想 opens it; 兑换优惠券 asks for a login; YH2
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+&discounts=`))
   await expect(amountRow(detail, '优惠券减价')).toContainText('-￥100')
   await expect(detail.locator('[data-coupons] input')).toHaveValue('YH2026')
-  expect((await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)).toEqual([{ temporaryPriceType: 0, productId: pack.id, type: pack.orderType, productName: pack.name, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: pack.id, type: pack.orderType, productName: pack.name, sourceType: 1 }])
 
   // Back on the pack: read again, the kept coupon still taken off.
   const reads = async () => (await standIn.requestsTo('/product/productServer/getProductServerPrice/5')).length
@@ -102,11 +102,11 @@ test('local life: nine combos each once; one priced -1 opens customer service, o
   await expect(page).toHaveURL(new RegExp(`${CUSTOMER_SERVICE}$`))
   await pageOf(page, CUSTOMER_SERVICE).locator('[data-icon="back"]').click()
   await expect(combos).toHaveCount(9)
-  expect(await standIn.requestsTo(PUT_ORDER, 'PUT')).toEqual([])
+  expect(await putOrderBodies(standIn)).toEqual([])
 
   await combos.filter({ hasText: '直播代运营' }).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
-  expect((await standIn.requestsTo(PUT_ORDER, 'PUT')).map((r) => r.body)).toEqual([{ temporaryPriceType: 0, productId: 7707, type: 8, productName: '直播代运营', sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: 7707, type: 8, productName: '直播代运营', sourceType: 1 }])
   expect(await standIn.requestsTo('/product/serviceClassify/selectThree')).toHaveLength(1)
 })
 

@@ -1,4 +1,5 @@
 import { DEMO_PHONE, expect, logIn, pageOf, test } from './fixtures'
+import { putOrderBodies } from './listingSteps'
 import { ORDER_DETAIL, PAY_RESULT, payBar, payOnSheet, tickConsent } from './orderSteps'
 
 const LIST = '/pages/index/detail/index'
@@ -27,8 +28,7 @@ for (const road of roads) {
     await detail.getByRole('button', { name: '立即购买' }).click()
     const order = pageOf(page, ORDER_DETAIL)
     await expect(order.locator('[data-status-title]')).toHaveText('未支付')
-    const puts = await standIn.requestsTo('/order/order/putOrder', 'PUT')
-    expect(puts.map((r) => r.body)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
+    expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
 
     await order.locator(`[data-choice="${road.plan}"]`).click()
     await tickConsent(order)
