@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pageOf, test, type StandIn } from './fixtures'
+import { longTasksSeen, watchLongTasks } from './longTasks'
 
 const TRADEMARKS = '/pages/index/detail/index'
 const COMPANIES = '/pages/index/transferCompany/index'
@@ -116,11 +117,7 @@ test('budget: opening the trademark "分类" panel with 45 classes and tapping c
   await page.goto(TRADEMARKS)
   await expect(pageOf(page, TRADEMARKS).locator('[data-card="trademark"]')).toHaveCount(10)
   await page.waitForTimeout(300)
-  await page.evaluate(() => {
-    const w = window as unknown as { __tasks: number[] }
-    w.__tasks = []
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__tasks.push(e.duration))).observe({ type: 'longtask' })
-  })
+  await watchLongTasks(page)
   await title(page, TRADEMARKS, '分类').click()
   const chips = panel(page, TRADEMARKS, 'classify').locator('.filtrate-ui__chip')
   await expect(chips).toHaveCount(45)
@@ -128,23 +125,7 @@ test('budget: opening the trademark "分类" panel with 45 classes and tapping c
   for (const i of [0, 7, 24, 44, 7]) await chips.nth(i).click()
   await expect(chips.nth(24)).toHaveAttribute('aria-pressed', 'true')
   await expect(chips.nth(7)).toHaveAttribute('aria-pressed', 'false')
-  await page.waitForTimeout(200)
-  const tapping = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks.slice())
-  // The observer must see a task it was given on purpose, or a quiet figure would mean nothing.
-  const probeSeen = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const w = window as unknown as { __tasks: number[] }
-        const before = w.__tasks.length
-        setTimeout(() => {
-          const until = performance.now() + 80
-          while (performance.now() < until) {
-            /* a deliberate long task */
-          }
-          setTimeout(() => resolve(w.__tasks.length > before), 200)
-        }, 0)
-      }),
-  )
+  const { tasks: tapping, probeSeen } = await longTasksSeen(page)
   const worst = tapping.length ? Math.max(...tapping) : 0
   console.log(`45 classes opened and tapped: ${tapping.length} long task(s), longest ${worst.toFixed(1)} ms`)
   expect(probeSeen).toBe(true)
