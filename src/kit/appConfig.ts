@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { parsePageUrl } from './url'
 
 /** A screen module as the bundler hands it over: lazily loaded, default export is the component. */
 export type ScreenLoader = () => Promise<{ default: Component }>
@@ -73,6 +74,11 @@ export function appConfig(): AppConfig {
 
 export function findRoute(path: string): RouteDef | undefined {
   return byPath.get(path)
+}
+
+/** Whether an address (a route, possibly with its query) opens a page of the route table. */
+export function isPageAddress(url: string): boolean {
+  return findRoute(parsePageUrl(url).route) !== undefined
 }
 
 export function isTabRoute(path: string): boolean {

@@ -10,7 +10,7 @@ import { startPrivacyPrompt } from './privacy'
 import { parsePageUrl } from './url'
 
 export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './appConfig'
-export { appConfig, findRoute, isTabRoute } from './appConfig'
+export { appConfig, findRoute, isPageAddress, isTabRoute } from './appConfig'
 export type { PageEntry, PageScrollEvent, BackPressSource } from './pageEntry'
 export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, NavigationError } from './pageStack'
 export {

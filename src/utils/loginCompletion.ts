@@ -1,4 +1,4 @@
-import { findRoute, parsePageUrl, relaunch, replacePage, switchTab } from '@/kit'
+import { isPageAddress, relaunch, replacePage, switchTab } from '@/kit'
 import { $config } from '@/config'
 import { TAB_PAGES } from '@/pages'
 import { $Cache } from '@/store/cache'
@@ -24,7 +24,7 @@ export function returnStepOf(stored: string, other: 'replace' | 'relaunch'): Ret
   if (!stored) return { how: 'switchTab', url: HOME_TAB }
   const tab = TAB_PAGES.find((path) => stored.includes(path))
   if (tab) return { how: 'switchTab', url: tab }
-  if (!findRoute(parsePageUrl(stored).route)) return { how: 'switchTab', url: HOME_TAB }
+  if (!isPageAddress(stored)) return { how: 'switchTab', url: HOME_TAB }
   return { how: other, url: stored }
 }
 

@@ -1,4 +1,4 @@
-import { findRoute, parsePageUrl, switchTab } from '@/kit'
+import { isPageAddress, switchTab } from '@/kit'
 import { Tips } from './tips'
 import { CUSTOMER_SERVICE_PAGE } from './request'
 import { textField } from './wireField'
@@ -29,8 +29,6 @@ export const GRID_TARGET_RULES: TargetRules = { trim: false, servicesTab: false 
 
 const SERVICES_TAB = 'pages/services/index'
 
-const isPageOfClient = (url: string) => findRoute(parsePageUrl(url).route) !== undefined
-
 /**
  * Only a real https address is handed to the customer-service web view; a text that merely
  * contains "https" (such as "javascript:…//https") is no address to show.
@@ -52,7 +50,7 @@ export function routeOfTarget(raw: string | null | undefined, rules: TargetRules
   // Page paths are tested first, so an address that also contains "page" is taken as a path.
   if (target !== '' && target !== 'null' && target.includes('page')) {
     const url = `/${target}`
-    return isPageOfClient(url) ? { kind: 'page', url } : { kind: 'none' }
+    return isPageAddress(url) ? { kind: 'page', url } : { kind: 'none' }
   }
   // The address travels unencoded, as the customer-service screen reads it.
   if (isHttpsAddress(target)) return { kind: 'page', url: `${CUSTOMER_SERVICE_PAGE}?link=${target}` }

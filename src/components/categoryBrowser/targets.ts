@@ -1,4 +1,4 @@
-import { findRoute, parsePageUrl } from '@/kit'
+import { isPageAddress } from '@/kit'
 import { queryText } from '@/utils/queryText'
 import { CUSTOMER_SERVICE_PAGE } from '@/utils/request'
 import type { Id } from '@/types/id'
@@ -19,7 +19,7 @@ export const IP_SERVICE_KINDS: readonly { value: IpServiceKind; name: string; ro
 export function servicesEntryTarget(path: string | null | undefined): string | undefined {
   if (path === undefined || path === null || path === '' || path === 'null') return CUSTOMER_SERVICE_PAGE
   const url = `/${path}`
-  return findRoute(parsePageUrl(url).route) ? url : undefined
+  return isPageAddress(url) ? url : undefined
 }
 
 /**
