@@ -6,3 +6,6 @@
 export function PasswordTransform(password: string): string {
   return password
 }
+
+/** A payment password is this many digits: the withdrawal keypad takes exactly so many, and the password screens ask for them. */
+export const PAY_PASSWORD_LENGTH = 6

@@ -1,6 +1,6 @@
 import { changePwd } from '@/api/user'
 import { savePayPassword, updatePayPassword } from '@/api/wallet'
-import { PasswordTransform } from '@/utils/passwordTransform'
+import { PAY_PASSWORD_LENGTH, PasswordTransform } from '@/utils/passwordTransform'
 import { withVerifiedCode } from '@/utils/smsVerified'
 import { Tips } from '@/utils/tips'
 import { isEmpty } from '@/utils/validate'
@@ -38,9 +38,8 @@ export const payPasswordKind = (payPassword: string | undefined): PasswordKind =
 
 export const isPayKind = (kind: PasswordKind) => kind !== 'login'
 
-/** The withdrawal keypad types six digits, so a payment password of anything else could never be used. */
-export const PAY_PASSWORD_LENGTH = 6
-const PAY_PASSWORD = /^\d{6}$/
+// The withdrawal keypad types exactly these digits, so a payment password of anything else could never be used.
+const PAY_PASSWORD = new RegExp(`^\\d{${PAY_PASSWORD_LENGTH}}$`)
 
 /** What is wrong with the two password entries (the toast), or nothing. */
 export function passwordFault(kind: PasswordKind, newPassword: string, confirmation: string): string | undefined {
