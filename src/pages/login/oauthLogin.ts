@@ -2,6 +2,7 @@ import { getProviderUserInfo, getProviders, login, showToast } from '@/kit'
 import { authLogin } from '@/api/auth'
 import type { LoginForm } from '@/types/auth'
 import type { LoginResult } from '@/types/user'
+import { rethrowFault } from '@/utils/rethrowFault'
 import { Tips } from '@/utils/tips'
 import { authorizeWeixin } from '@/utils/weixinAuthorization'
 import { completeLogin } from './loginReturn'
@@ -21,7 +22,7 @@ export async function isBindingMobile(form: ProviderLoginForm): Promise<void> {
   try {
     result = (await authLogin(form)).data
   } catch (e) {
-    if (e instanceof Error) throw e
+    rethrowFault(e)
     return
   }
   if (result.isBingPhone) return completeLogin(result)
