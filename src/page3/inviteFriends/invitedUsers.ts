@@ -1,5 +1,5 @@
 import type { InvitedUser } from '@/types/invite'
-import { entryText } from '@/utils/wireField'
+import { entryText, listField } from '@/utils/wireField'
 
 /** A phone of 8 or more characters keeps its first 3 and last 4, whatever stands between becomes "****". */
 export function maskPhone(phone: unknown): string {
@@ -10,8 +10,8 @@ export function maskPhone(phone: unknown): string {
 
 /** The rows of an answer as the list draws them: anything but a list counts as no rows. */
 export function invitedRows(data: unknown): InvitedUser[] {
-  if (!Array.isArray(data)) return []
-  return data
+  // listField checks what arrives: the answer's shape cannot be trusted.
+  return listField(data as readonly unknown[] | undefined)
     .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
     .map((row) => ({
       userProfilePicture: entryText(row.userProfilePicture),
