@@ -94,9 +94,12 @@ test('started online, then offline: a tap on a list opens the no-network screen,
   await expect(screen.getByText('网络异常、点击刷新')).toBeVisible()
   await expect(screen.locator('img.no-network__picture')).toHaveJSProperty('complete', true)
   expect(await screen.locator('img.no-network__picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await page.evaluate(() => ((window as unknown as { beforeTheNetworkCame?: boolean }).beforeTheNetworkCame = true))
   await context.setOffline(false)
-  // Back online, the screen goes home by itself.
+  // Back online, the screen goes home by itself, as a fresh load of the app: a browser may keep the
+  // list's code as failed for the rest of the page's life.
   await expect(page).toHaveURL(/\/pages\/index\/index$/, { timeout: 4000 })
+  await expect.poll(() => page.evaluate(() => (window as unknown as { beforeTheNetworkCame?: boolean }).beforeTheNetworkCame ?? false)).toBe(false)
   await pageOf(page, '/pages/index/index').getByText('查看更多').click()
   await expect(page).toHaveURL(/\/pages\/index\/detail\/index$/)
   await expect(pageOf(page, '/pages/index/detail/index').locator('[data-card]').first()).toBeVisible()

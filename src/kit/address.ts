@@ -29,6 +29,15 @@ export function addressOf(route: string, rawQuery: string): string {
   return base + fullPathOf(route.replace(/^\//, ''), shownQuery(rawQuery))
 }
 
+/**
+ * Opens a page as a fresh load of the app. The browser then forgets every module it failed to
+ * fetch: some browsers keep such a failure for the rest of the document's life, so an import that
+ * failed offline would fail again online however often it is asked.
+ */
+export function reloadAt(route: string): void {
+  window.location.replace(addressOf(route, ''))
+}
+
 interface KitState {
   kit: 'base' | 'top'
   /**

@@ -26,6 +26,7 @@ export {
   usePageState,
 } from './lifecycle'
 export { parsePageUrl, safeDecode } from './url'
+export { reloadAt } from './address'
 export { getStorage, setStorage, removeStorage } from './storage'
 export { getNetworkType } from './network'
 export { getSystemInfoSync, navigationBarBottom, setBarColors, type SystemInfo } from './system'

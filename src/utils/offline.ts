@@ -4,12 +4,19 @@ import { checkNetwork } from './request'
 
 /**
  * The client without a network (the no-network screen itself travels in the entry). A screen
- * whose code cannot be fetched because the network is gone leads to the no-network screen; the
- * browser asks for that code again at the next try, so once the network is back the same tap
- * opens the screen.
+ * whose code cannot be fetched because the network is gone leads to the no-network screen. Some
+ * browsers keep a module that failed to fetch as failed for the rest of the page's life, so once
+ * the network is back the app starts afresh (see `screenCodeFailed`) and the same tap opens it.
  */
 export function offlineReady(config: AppConfig): AppConfig {
   return { ...config, routes: config.routes.map((route) => ({ ...route, load: orNoNetworkScreen(route.load) })) }
+}
+
+let failedScreenCode = false
+
+/** Whether some screen's code could not be fetched in this page's life. */
+export function screenCodeFailed(): boolean {
+  return failedScreenCode
 }
 
 function orNoNetworkScreen(load: ScreenLoader): ScreenLoader {
@@ -17,6 +24,7 @@ function orNoNetworkScreen(load: ScreenLoader): ScreenLoader {
     try {
       return await load()
     } catch (error) {
+      failedScreenCode = true
       checkNetwork()
       throw error
     }

@@ -5,12 +5,15 @@ const kit = vi.hoisted(() => ({
   getNetworkType: vi.fn(),
   showToast: vi.fn(),
   switchTab: vi.fn(async () => {}),
+  reloadAt: vi.fn(),
 }))
+const offline = vi.hoisted(() => ({ failed: false }))
 kit.getNetworkType.mockImplementation(async () => {
   if (kit.type instanceof Error) throw kit.type
   return kit.type
 })
 vi.mock('@/kit', () => kit)
+vi.mock('@/utils/offline', () => ({ screenCodeFailed: () => offline.failed }))
 
 import { createNetworkWatch } from './noNetwork'
 
@@ -21,6 +24,8 @@ beforeEach(() => {
   kit.type = 'none'
   kit.showToast.mockClear()
   kit.switchTab.mockClear()
+  kit.reloadAt.mockClear()
+  offline.failed = false
   kit.getNetworkType.mockClear()
 })
 afterEach(() => vi.useRealTimers())
@@ -43,16 +48,20 @@ describe('no-network check', () => {
     expect(toasts()).toEqual(Array(3).fill('请检查您的网络是否正常!'))
   })
 
-  it('goes home and stops checking when a network is back', async () => {
+  it.each([
+    { failed: false, way: 'switches to the home tab', switched: 1, reloaded: 0 },
+    { failed: true, way: 'loads the app afresh at home, after a screen\'s code failed to fetch', switched: 0, reloaded: 1 },
+  ])('goes home once a network is back and stops checking: $way', async ({ failed, switched, reloaded }) => {
+    offline.failed = failed
     const w = createNetworkWatch()
     w.start()
     await vi.advanceTimersByTimeAsync(1000)
     kit.type = 'wifi'
     await vi.advanceTimersByTimeAsync(1000)
-    expect(kit.switchTab).toHaveBeenCalledWith('/pages/index/index')
     expect(w.isAnnounced()).toBe(false)
     await vi.advanceTimersByTimeAsync(5000)
-    expect(kit.switchTab).toHaveBeenCalledTimes(1)
+    expect(kit.switchTab.mock.calls).toEqual(Array(switched).fill(['/pages/index/index']))
+    expect(kit.reloadAt.mock.calls).toEqual(Array(reloaded).fill(['/pages/index/index']))
   })
 
   it('reports a failing query on every check', async () => {

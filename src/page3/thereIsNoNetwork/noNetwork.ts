@@ -1,11 +1,13 @@
-import { getNetworkType, showToast, switchTab } from '@/kit'
+import { getNetworkType, reloadAt, showToast, switchTab } from '@/kit'
 import { HOME_TAB } from '@/utils/loginCompletion'
+import { screenCodeFailed } from '@/utils/offline'
 
 export const NETWORK_CHECK_INTERVAL_MS = 1000
 
 /**
  * The no-network screen's check: announces each loss of the network once, goes home as soon as
- * a network is back, and reports a failing query every time it fails.
+ * a network is back, and reports a failing query every time it fails. When a screen's code failed
+ * to fetch meanwhile, home is a fresh load of the app, so that the browser fetches that code anew.
  */
 export function createNetworkWatch() {
   let announced = false
@@ -33,7 +35,8 @@ export function createNetworkWatch() {
     }
     announced = false
     stop()
-    await switchTab(HOME_TAB)
+    if (screenCodeFailed()) reloadAt(HOME_TAB)
+    else await switchTab(HOME_TAB)
   }
 
   function start() {
