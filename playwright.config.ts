@@ -29,7 +29,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     baseURL: `http://localhost:${WEB_PORT}`,
-    trace: 'retain-on-failure',
+    // No traces: a trace snapshots the whole page on the page's own thread at every action, which
+    // the budgets of long tasks would count as the app's. `--trace on` brings them back to debug.
+    trace: 'off',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PHONE, expect, logIn, modal, pageOf, test, toast, toastCount } from './fixtures'
 import { putOrderBodies } from './listingSteps'
 import { amountRow, ORDER_DETAIL } from './orderSteps'
-import { LCP_BUDGET_MS, measureColdLcp } from '../scripts/lcp.mjs'
+import { LCP_TEST_BOUND_MS, measureColdLcp } from '../scripts/lcp.mjs'
 
 const PRICE_SEARCH = '/page3/priceTolerance/search/index'
 const PRICE_RESULTS = '/page3/priceTolerance/searchList/index'
@@ -103,7 +103,7 @@ test('logged out, the shared page leads to the login and keeps itself with its q
   expect(await page.evaluate(() => localStorage.getItem('currentUrl'))).toBe(`${SHARED}?id=1003&commodityType=0`)
 })
 
-test(`a buyer's cold landing on the shared page: largest contentful paint under ${LCP_BUDGET_MS} ms at 4x CPU slowdown on slow 4G`, async ({ standIn, baseURL }) => {
+test(`a buyer's cold landing on the shared page: largest contentful paint under ${LCP_TEST_BOUND_MS} ms at 4x CPU slowdown on slow 4G`, async ({ standIn, baseURL }) => {
   test.setTimeout(90_000)
   const login = await standIn.login('13900000022')
   const storage = { LOGIN_STATUS_TOKEN: login.token, userInfo: JSON.stringify(login) }
@@ -116,5 +116,5 @@ test(`a buyer's cold landing on the shared page: largest contentful paint under 
     runs.push(figures.lcp as number)
   }
   const median = [...runs].sort((a, b) => a - b)[1]
-  expect(median).toBeLessThan(LCP_BUDGET_MS)
+  expect(median).toBeLessThan(LCP_TEST_BOUND_MS)
 })

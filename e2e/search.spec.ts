@@ -109,13 +109,19 @@ test('budget: switching between tabs that hold 100 cached rows each has no long 
   await page.waitForTimeout(500)
 
   await watchLongTasks(page)
+  // Playwright's queries run on the page's own thread: counting a hundred visible cards after each
+  // switch would be measured as a long task of the app, so the switches wait for the tab's block
+  // alone and the cards are counted once the watch is over.
+  const tabBlock = (kind: number) => results(page).locator(`[data-search-tab="${kind}"]`)
   for (let i = 0; i < 3; i++) {
     await listingTab(page, '商标').click()
-    await expect(results(page).locator('[data-card="trademark"]:visible')).toHaveCount(100)
+    await expect(tabBlock(0)).toBeVisible()
     await listingTab(page, '公司').click()
-    await expect(results(page).locator('[data-card="company"]:visible')).toHaveCount(100)
+    await expect(tabBlock(3)).toBeVisible()
   }
   const { tasks, probeSeen } = await longTasksSeen(page)
+  await expect(results(page).locator('[data-card="company"]:visible')).toHaveCount(100)
+  await expect(results(page).locator('[data-card="trademark"]:visible')).toHaveCount(0)
   const worst = tasks.length ? Math.max(...tasks) : 0
   console.log(`6 switches between tabs of 100 rows: ${tasks.length} long task(s), longest ${worst.toFixed(1)} ms`)
   expect(probeSeen).toBe(true)

@@ -22,6 +22,7 @@ export interface PaintFigures {
 export const SLOW_4G: { offline: boolean; latency: number; downloadThroughput: number; uploadThroughput: number }
 export const CPU_SLOWDOWN: number
 export const LCP_BUDGET_MS: number
+export const LCP_TEST_BOUND_MS: number
 export const HOME_LCP_BUDGET_MS: number
 export const CLS_BUDGET: number
 export const HOME_PATH: string
