@@ -2,7 +2,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite'
-import { FIRST_PAINT_ATTRIBUTE } from '../src/utils/firstPaint.ts'
+import { FIRST_PAINT_ATTRIBUTE } from '../src/utils/startup/firstPaint.ts'
 import { FIRST_SCREEN_ATTRIBUTE } from './preloadScript.ts'
 
 /**

@@ -109,7 +109,7 @@ describe('details and searches', () => {
 
 describe('server-supplied targets', () => {
   // The client's route table, read from its source: a copy kept here would drift from it.
-  const table = readFileSync(new URL('../src/pages.ts', import.meta.url), 'utf8')
+  const table = readFileSync(new URL('../src/appConfig.ts', import.meta.url), 'utf8')
   const known = new Set([...table.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]))
   /** A target is a route of the client (without its leading "/", maybe with a query), an https address, or none. */
   const isValidTarget = (target: string) =>

@@ -1,10 +1,10 @@
 import type { App } from 'vue'
 import { $config } from './config'
 import { $Cache } from './store/cache'
-import { $util } from './utils/util'
-import { dateFormat } from './utils/dateFormat'
-import { $setNavigationBarColor } from './utils/setNavigationBarColor'
-import { JinChangesPrice } from './utils/price'
+import { $util } from './utils/navigation/util'
+import { dateFormat } from './utils/format/dateFormat'
+import { $setNavigationBarColor } from './utils/navigation/setNavigationBarColor'
+import { JinChangesPrice } from './utils/format/price'
 
 const members = { $util, $config, $Cache, $dateFormat: dateFormat, $setNavigationBarColor, JinChangesPrice }
 

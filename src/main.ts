@@ -4,12 +4,12 @@ import '@/kit/base.css'
 import App from './App.vue'
 import { installOAuthProviders, installPaymentStandIn, preloadScreen, startKit } from '@/kit'
 import { $config } from './config'
-import { APP_CONFIG } from './pages'
+import { APP_CONFIG } from './appConfig'
 import { installGlobals } from './globals'
 import { registerGlobalComponents } from './components/globalComponents'
-import { keepNoNetworkPictureAtHand, offlineReady } from './utils/offline'
-import { HOME_TAB } from './utils/loginCompletion'
-import { showsFirstPaint } from './utils/firstPaint'
+import { keepNoNetworkPictureAtHand, offlineReady } from './utils/startup/offline'
+import { HOME_TAB } from './utils/navigation/loginCompletion'
+import { showsFirstPaint } from './utils/startup/firstPaint'
 
 // The call catalogue is shared by many screens, a few hundred bytes a module. As files of their
 // own, every screen would wait for a chain of them before its first paint, more than a browser

@@ -1,4 +1,4 @@
-import { utcOffsetMinutes } from '../../src/utils/utcOffset.ts'
+import { utcOffsetMinutes } from '../../src/config/utcOffset.ts'
 
 /**
  * Date-time texts as the back end writes them, "YYYY-MM-DD HH:mm:ss", in the back end's own zone

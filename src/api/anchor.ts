@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { LiveAnchor, MillionAnchorInfo } from '@/types/anchor'
 import type { ObjList, PageNumberQuery } from '@/types/paged'
 

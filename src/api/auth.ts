@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { BindPhoneRequest, CheckCodeRequest, LoginForm, RegisterForm, SendCodeRequest, WeChatBindRequest } from '@/types/auth'
 import type { LoginResult } from '@/types/user'
 

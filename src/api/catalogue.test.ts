@@ -12,7 +12,7 @@ const { request, envelope, verbs } = vi.hoisted(() => {
   return { request, envelope, verbs }
 })
 
-vi.mock('@/utils/request', () => ({ request }))
+vi.mock('@/utils/request/request', () => ({ request }))
 
 // Deliberately unlike the defaults, so that a method or path written into the catalogue shows up.
 vi.mock('@/config', () => ({

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { LeadRecord } from '@/types/lead'
 
 /** A sales lead, sent as the caller gives it. */

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { CouponCheck, CouponCheckQuery } from '@/types/order'
 
 export const couponsCheckCoupons = (query: CouponCheckQuery) => request.get<CouponCheck>('/admin/coupons/checkCoupons', query)

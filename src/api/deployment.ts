@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import { $config, type DeploymentCall } from '@/config'
 import type { AgreementType } from '@/types/agreement'
 import type { Payload, RequestVerb, ResponseEnvelope } from '@/types/envelope'

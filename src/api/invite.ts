@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { InvitedUser } from '@/types/invite'
 import type { PageQuery } from '@/types/paged'
 

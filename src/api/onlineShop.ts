@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import { pathSegment } from './pathSegment'
 import type { Id } from '@/types/id'
 import type { OnlineShopListing } from '@/types/listing'

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { InfoList } from '@/types/paged'
 import type { PolicyItem, PolicyQuery } from '@/types/policy'
 

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { PromotionTalent } from '@/types/listing'
 import type { ListingListQuery } from '@/types/listingQuery'
 import type { PagedRecords } from '@/types/paged'

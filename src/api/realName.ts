@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { RealNameInfo } from '@/types/realName'
 
 export const addrealname = (info: RealNameInfo) => request.post('/admin/realname/addrealname', info)

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import { pathSegment } from './pathSegment'
 import type { ReleaseRecord, UserProductQuery } from '@/types/release'
 

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { Id } from '@/types/id'
 import type { ListingRecord } from '@/types/listing'
 import type { SearchProductQuery } from '@/types/listingQuery'

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { ServiceProduct } from '@/types/service'
 import type { PricedItemQuery, PricePermissionQuery, TemporaryPriceRequest } from '@/types/temporaryPrice'
 

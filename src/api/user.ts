@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { ChangePhoneRequest, ChangePwdRequest, UserInfo, UserInfoUpdate } from '@/types/user'
 
 export const getUserInfo = () => request.get<UserInfo>('/admin/person/userInfo')

@@ -1,4 +1,4 @@
-import { request } from '@/utils/request'
+import { request } from '@/utils/request/request'
 import type { FundRecordPage, FundRecordQuery, PayPasswordRequest, WalletQuery, WalletSummary } from '@/types/wallet'
 
 export const getMyWallet = (query: WalletQuery) => request.get<WalletSummary>('/cert/account/getMyWallet', query)

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
-import NavBar from './navBar/index.vue'
-import EmptyPage from './emptyPage/index.vue'
-import BulletFrame from './bulletFrame/index.vue'
-import AppIcon from './icon/index.vue'
+import NavBar from './chrome/navBar/index.vue'
+import EmptyPage from './ui/emptyPage/index.vue'
+import BulletFrame from './ui/bulletFrame/index.vue'
+import AppIcon from './ui/icon/index.vue'
 
 declare module 'vue' {
   interface GlobalComponents {

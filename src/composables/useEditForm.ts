@@ -1,5 +1,5 @@
 import { useSendOnce } from './useSendOnce'
-import { Tips } from '@/utils/tips'
+import { Tips } from '@/utils/navigation/tips'
 
 /**
  * The leaving steps of a form that adds, edits and deletes one record: a save that goes out once

@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad } from '@/kit'
 import type { ResponseEnvelope } from '@/types/envelope'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 export interface ListingDetailReads<T> {
   record: (id: string) => Promise<ResponseEnvelope<T>>

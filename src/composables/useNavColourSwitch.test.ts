@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 import { navColoursAt, useNavColourSwitch } from './useNavColourSwitch'
 
 describe('nav colour switch', () => {

@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { PageQuery, PagedList } from '@/types/paged'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** The rows of one page answer and the number of matching rows it reports, whatever its shape. */
 export function readPage<T>(data: PagedList<T> | null | undefined): { rows: T[]; total: number | undefined } {

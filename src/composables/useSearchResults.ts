@@ -4,7 +4,7 @@ import type { ListingKind, ListingRecord } from '@/types/listing'
 import type { SearchMode } from '@/types/search'
 import type { ServiceEntry } from '@/types/service'
 import { readPage, rowCount } from './usePagedList'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** The listing kinds the results offer as tabs (promotion talents are not searched). */
 export type SearchTabKind = Exclude<ListingKind, 5>

@@ -1,4 +1,4 @@
-import { smsCodeButton } from '@/utils/smsVerified'
+import { smsCodeButton } from '@/actions/smsVerified'
 import { useSmsCountdown } from './useSmsCountdown'
 
 /** The SMS-code button of a screen: its label, whether it is blocked, and the tap that asks for a code. */

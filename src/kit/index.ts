@@ -2,17 +2,17 @@
  * The application kit: what a phone app framework would give the screens, written for the
  * browser. Screens import from here; nothing here knows any screen.
  */
-import { installAppConfig, type AppConfig } from './appConfig'
-import { pageOfAddress, startAddressSync } from './address'
-import { relaunch, switchTab } from './pageStack'
-import { isTabRoute } from './appConfig'
-import { startPrivacyPrompt } from './privacy'
-import { parsePageUrl } from './url'
+import { installAppConfig, type AppConfig } from './stack/appConfig'
+import { pageOfAddress, startAddressSync } from './stack/address'
+import { relaunch, switchTab } from './stack/pageStack'
+import { isTabRoute } from './stack/appConfig'
+import { startPrivacyPrompt } from './standIns/privacy'
+import { parsePageUrl } from './stack/url'
 
-export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './appConfig'
-export { appConfig, findRoute, isPageAddress, isTabRoute } from './appConfig'
-export type { PageEntry, PageScrollEvent, BackPressSource } from './pageEntry'
-export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, NavigationError } from './pageStack'
+export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './stack/appConfig'
+export { appConfig, findRoute, isPageAddress, isTabRoute, networkTimeoutMs, tabPages } from './stack/appConfig'
+export type { PageEntry, PageScrollEvent, BackPressSource } from './stack/pageEntry'
+export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, NavigationError } from './stack/pageStack'
 export {
   onLoad,
   onShow,
@@ -24,32 +24,32 @@ export {
   onBackPress,
   usePageEntry,
   usePageState,
-} from './lifecycle'
-export { parsePageUrl, safeDecode } from './url'
-export { reloadAt } from './address'
-export { getStorage, setStorage, removeStorage } from './storage'
-export { getNetworkType } from './network'
-export { getSystemInfoSync, navigationBarBottom, setBarColors, type SystemInfo } from './system'
-export { httpRequest, type HttpRequest, type HttpResponse, type HttpFailure, type HttpMethod } from './http'
+} from './stack/lifecycle'
+export { parsePageUrl, safeDecode } from './stack/url'
+export { reloadAt } from './stack/address'
+export { getStorage, setStorage, removeStorage } from './device/storage'
+export { getNetworkType } from './device/network'
+export { getSystemInfoSync, navigationBarBottom, setBarColors, type SystemInfo } from './device/system'
+export { httpRequest, type HttpRequest, type HttpResponse, type HttpFailure, type HttpMethod } from './device/http'
 export { showModal, type ModalOptions, type ModalAnswer } from './ui/modal'
 export { showToast, hideToast, type ToastOptions, type ToastIcon } from './ui/toast'
 export { showLoading, hideLoading, type LoadingOptions } from './ui/loading'
 export { default as KitRoot } from './KitRoot.vue'
-export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './files'
-export { default as WebView } from './WebView.vue'
-export { makePhoneCall, type PhoneCallFailure } from './phone'
-export { downloadFile, saveFile, openDocument, saveImageToPhotosAlbum, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './download'
-export { drawPoster, type PosterSpec, type PosterItem, type PosterFailure } from './poster'
+export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './device/files'
+export { default as WebView } from './device/WebView.vue'
+export { makePhoneCall, type PhoneCallFailure } from './device/phone'
+export { downloadFile, saveFile, openDocument, saveImageToPhotosAlbum, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './device/download'
+export { drawPoster, type PosterSpec, type PosterItem, type PosterFailure } from './device/poster'
 // The QR code generator (`./qrCode`) is imported by its own path, so that it loads only with the
 // screens that draw codes.
-export { openApp } from './openApp'
-export { previewImage, type PreviewImageOptions } from './previewImage'
-export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './oauth'
-export { setClipboardData, type ClipboardFailure } from './clipboard'
-export { pageScrollTo, type PageScrollOptions } from './pageScroll'
-export { vLazySrc, vLazyBackground } from './lazyPicture'
-export { requestPayment, installPaymentStandIn, type PaymentRequest, type PaymentSuccess, type PaymentFailure, type PaymentProvider, type PaymentStandInSettings } from './payment'
-export { getLoginCode, type LoginCode } from './loginCode'
+export { openApp } from './standIns/openApp'
+export { previewImage, type PreviewImageOptions } from './device/previewImage'
+export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './standIns/oauth'
+export { setClipboardData, type ClipboardFailure } from './device/clipboard'
+export { pageScrollTo, type PageScrollOptions } from './stack/pageScroll'
+export { vLazySrc, vLazyBackground } from './device/lazyPicture'
+export { requestPayment, installPaymentStandIn, type PaymentRequest, type PaymentSuccess, type PaymentFailure, type PaymentProvider, type PaymentStandInSettings } from './standIns/payment'
+export { getLoginCode, type LoginCode } from './standIns/loginCode'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { h, ref, type FunctionalComponent } from 'vue'
 
 const m = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}), addClient: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/api/client', () => ({ addClient: m.addClient }))
 
 import LandingScreen from './LandingScreen.vue'

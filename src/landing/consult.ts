@@ -1,5 +1,5 @@
-import { Tips } from '@/utils/tips'
-import { CUSTOMER_SERVICE_PAGE } from '@/utils/request'
+import { Tips } from '@/utils/navigation/tips'
+import { CUSTOMER_SERVICE_PAGE } from '@/utils/request/request'
 import type { Target } from './types'
 
 /** The consult action: the customer-service screen over the page, with no query (its default page). */

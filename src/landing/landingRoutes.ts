@@ -7,7 +7,7 @@ import type { LandingPage } from './types'
 // To add a landing page, add one file and touch nothing shared: `pages/<route>.ts` (the route
 // "/page2/policySupport/index" is `pages/page2/policySupport/index.ts`) whose default export is
 // `definePage({...})` (types.ts) listing its sections; the route must already stand in the route
-// table of src/pages.ts and must have no screen file (src/<route>.vue wins over a record). A page's
+// table of src/appConfig.ts and must have no screen file (src/<route>.vue wins over a record). A page's
 // own components (cards, a selling block, shared state) go under `custom/<page>/` and enter the
 // record as a `custom` section or as a kind's component option. records.test.ts checks every
 // record against the frame's rules without being told of it.
@@ -19,7 +19,7 @@ const records = import.meta.glob<{ default: LandingPage }>(['./pages/**/*.ts', '
  */
 export async function screenOf(route: string): Promise<{ default: Component }> {
   const record = records[`./pages${route}.ts`]
-  if (!record) return import('@/components/placeholderScreen.vue')
+  if (!record) return import('@/components/chrome/placeholderScreen.vue')
   const [{ default: LandingScreen }, { default: page }] = await Promise.all([import('./LandingScreen.vue'), record()])
   return { default: defineComponent({ name: 'LandingRoute', setup: () => () => h(LandingScreen, { page }) }) }
 }

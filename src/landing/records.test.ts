@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { ROUTES } from '@/pages'
+import { ROUTES } from '@/appConfig'
 import { parsePageUrl } from '@/kit'
-import { CUSTOMER_SERVICE_PAGE } from '@/utils/request'
+import { CUSTOMER_SERVICE_PAGE } from '@/utils/request/request'
 import { MAX_NUMBERED_ITEMS } from './layout'
 import { CLOSING_TEXTS, type LandingPage, type LandingSection, type Target } from './types'
 

@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
-import AppIcon from '@/components/icon/index.vue'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
+import AppIcon from '@/components/ui/icon/index.vue'
 
 /** The bar as a stub that shows what it was given. */
 export const NavBarStub = {

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /*
  * Landing pages are data. Each landing route is one `LandingPage` record, the default export of

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 import { registerGlobalComponents } from '@/components/globalComponents'
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { h, type FunctionalComponent } from 'vue'
 
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 
 import LandingScreen from '../LandingScreen.vue'
 import { mountAsPage } from '../testScreen'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { h, type FunctionalComponent } from 'vue'
 
 const m = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}) }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '../LandingScreen.vue'
 import { mountAsPage } from '../testScreen'

@@ -1,5 +1,5 @@
 import type { InvitedUser } from '@/types/invite'
-import { entryText, listField } from '@/utils/wireField'
+import { entryText, listField } from '@/utils/wire/wireField'
 
 /** A phone of 8 or more characters keeps its first 3 and last 4, whatever stands between becomes "****". */
 export function maskPhone(phone: unknown): string {

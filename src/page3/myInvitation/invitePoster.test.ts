@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { create } from 'qrcode'
-import { qrMatrix } from '@/kit/qrCode'
-import { coverSource } from '@/kit/poster'
+import { qrMatrix } from '@/kit/device/qrCode'
+import { coverSource } from '@/kit/device/poster'
 import QrGrid from './components/QrGrid.vue'
 import { invitePosterSpec, posterLayout, POSTER_BACKGROUND } from './invitePoster'
 

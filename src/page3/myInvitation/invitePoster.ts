@@ -1,5 +1,5 @@
 import type { PosterSpec } from '@/kit'
-import type { QrMatrix } from '@/kit/qrCode'
+import type { QrMatrix } from '@/kit/device/qrCode'
 import { $config } from '@/config'
 
 const hosted = (file: string) => `${$config.IMG_URL}/2023/03/31/${file}.png`

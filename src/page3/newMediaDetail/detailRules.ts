@@ -1,6 +1,6 @@
 import type { NewMediaListing } from '@/types/listing'
-import { fieldText as text } from '@/components/listingDetailFrame/detailRules'
-import { figure } from '@/components/listingCard/cardRules'
+import { fieldText as text } from '@/components/listings/listingDetailFrame/detailRules'
+import { figure } from '@/components/listings/listingCard/cardRules'
 
 /** From 10000 followers on, in units of 10000 with two decimals and "W"; below that the number as it is. */
 export function fansText(fansNumber: number | string | null | undefined): string {

@@ -1,6 +1,6 @@
 import type { ShallowRef } from 'vue'
 import { getProductOrServerDetail } from '@/api/temporaryPrice'
-import { useServiceRecord } from '@/components/serviceSelling/useServiceRecord'
+import { useServiceRecord } from '@/components/services/serviceSelling/useServiceRecord'
 import type { ServiceProduct } from '@/types/service'
 import type { PricedItemQuery } from '@/types/temporaryPrice'
 

@@ -13,7 +13,7 @@ kit.getNetworkType.mockImplementation(async () => {
   return kit.type
 })
 vi.mock('@/kit', () => kit)
-vi.mock('@/utils/offline', () => ({ screenCodeFailed: () => offline.failed }))
+vi.mock('@/utils/startup/offline', () => ({ screenCodeFailed: () => offline.failed }))
 
 import { createNetworkWatch } from './noNetwork'
 

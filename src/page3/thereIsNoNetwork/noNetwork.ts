@@ -1,6 +1,6 @@
 import { getNetworkType, reloadAt, showToast, switchTab } from '@/kit'
-import { HOME_TAB } from '@/utils/loginCompletion'
-import { screenCodeFailed } from '@/utils/offline'
+import { HOME_TAB } from '@/utils/navigation/loginCompletion'
+import { screenCodeFailed } from '@/utils/startup/offline'
 
 export const NETWORK_CHECK_INTERVAL_MS = 1000
 

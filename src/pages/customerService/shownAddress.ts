@@ -1,4 +1,4 @@
-import { safeWebAddress, type WebAddressPolicy } from '@/utils/webAddress'
+import { safeWebAddress, type WebAddressPolicy } from '@/utils/navigation/webAddress'
 
 export interface CustomerServicePages {
   customerService: string

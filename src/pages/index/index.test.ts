@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
-import EmptyPage from '@/components/emptyPage/index.vue'
-import BulletFrame from '@/components/bulletFrame/index.vue'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
+import EmptyPage from '@/components/ui/emptyPage/index.vue'
+import BulletFrame from '@/components/ui/bulletFrame/index.vue'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 
@@ -39,8 +39,8 @@ const logged = vi.hoisted(
     },
 )
 
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips, openPath: vi.fn() }))
-vi.mock('@/utils/setNavigationBarColor', () => ({ $setNavigationBarColor: calls.setColour }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips, openPath: vi.fn() }))
+vi.mock('@/utils/navigation/setNavigationBarColor', () => ({ $setNavigationBarColor: calls.setColour }))
 vi.mock('@/kit', async (importOriginal) => {
   const kit = await importOriginal<typeof import('@/kit')>()
   return { ...kit, switchTab: calls.switchTab, openPage: calls.openPage, getSystemInfoSync: () => ({ ...kit.getSystemInfoSync(), osName: calls.osName.value }) }
@@ -62,8 +62,8 @@ vi.mock('@/api/home', () => ({
 vi.mock('@/api/customerService', () => ({ getCustomerService: logged('getCustomerService') }))
 vi.mock('@/api/deployment', () => ({ getNewVersionPush: logged('getNewVersionPush') }))
 
-import { installAppConfig } from '@/kit/appConfig'
-import { APP_CONFIG } from '@/pages'
+import { installAppConfig } from '@/kit/stack/appConfig'
+import { APP_CONFIG } from '@/appConfig'
 import Home from './index.vue'
 
 const TABS = [

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { ServiceEntry, ServiceStage } from '@/types/service'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** The stage asked for when none is given, and the chip highlighted first. */
 export const DEFAULT_STAGE: ServiceStage = 2

@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue'
 import type { ListingRecord } from '@/types/listing'
 import type { ShowcaseTab } from '@/types/service'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** A tab of the strip: its `value` is a listing kind. */
 export interface ShowcaseTabItem {

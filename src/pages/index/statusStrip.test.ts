@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const setColour = vi.hoisted(() => vi.fn())
-vi.mock('@/utils/setNavigationBarColor', () => ({ $setNavigationBarColor: setColour }))
+vi.mock('@/utils/navigation/setNavigationBarColor', () => ({ $setNavigationBarColor: setColour }))
 
 import { applyStrip } from './statusStrip'
 

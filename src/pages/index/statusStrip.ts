@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { onPageScroll } from '@/kit'
-import { $setNavigationBarColor } from '@/utils/setNavigationBarColor'
+import { $setNavigationBarColor } from '@/utils/navigation/setNavigationBarColor'
 
 /** Scrolled further than this (px), the strip turns white and the status-bar text dark. */
 export const STRIP_SWITCH_OFFSET = 50

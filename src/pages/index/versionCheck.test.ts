@@ -6,7 +6,7 @@ const calls = vi.hoisted(() => ({
   getNewVersionPush: vi.fn(),
   getPageStack: vi.fn((): { route: string }[] => [{ route: '/pages/index/index' }]),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/deployment', () => ({ getNewVersionPush: calls.getNewVersionPush }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), getPageStack: calls.getPageStack }))
 

@@ -1,7 +1,7 @@
 import { getNewVersionPush } from '@/api/deployment'
 import { useAppStore } from '@/store/app'
-import { UPDATE_POPUP_PAGE, isOptionalUpdate, updatePromptOnStack, versionIdentity } from '@/utils/updatePrompt'
-import { Tips } from '@/utils/tips'
+import { UPDATE_POPUP_PAGE, isOptionalUpdate, updatePromptOnStack, versionIdentity } from '@/utils/request/updatePrompt'
+import { Tips } from '@/utils/navigation/tips'
 
 /**
  * Asks whether a newer client is offered and opens the update popup for an optional update

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 
 const calls = vi.hoisted(() => ({
   authLogin: vi.fn(),
@@ -14,8 +14,8 @@ const calls = vi.hoisted(() => ({
   Tips: vi.fn(async (_m: unknown, _t?: unknown) => {}),
 }))
 vi.mock('@/api/auth', () => ({ authLogin: calls.authLogin, bingPhone: calls.bingPhone, checkoutCode: calls.checkoutCode, sendCode: calls.sendCode }))
-vi.mock('@/utils/loginCompletion', () => ({ loginCallBack: calls.loginCallBack }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/loginCompletion', () => ({ loginCallBack: calls.loginCallBack }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 
 import { installOAuthProviders } from '@/kit'
 import { useAppStore } from '@/store/app'

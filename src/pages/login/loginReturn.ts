@@ -1,4 +1,4 @@
-import { loginCallBack } from '@/utils/loginCompletion'
+import { loginCallBack } from '@/utils/navigation/loginCompletion'
 
 let returning = false
 

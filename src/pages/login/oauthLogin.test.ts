@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/auth', () => ({ authLogin: vi.fn() }))
-vi.mock('@/utils/loginCompletion', () => ({ loginCallBack: vi.fn(async () => {}) }))
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/loginCompletion', () => ({ loginCallBack: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 
 import { installOAuthProviders } from '@/kit'
 import { currentLoading } from '@/kit/ui/loading'
 import { currentToast } from '@/kit/ui/toast'
 import { authLogin } from '@/api/auth'
-import { loginCallBack } from '@/utils/loginCompletion'
-import { Tips } from '@/utils/tips'
+import { loginCallBack } from '@/utils/navigation/loginCompletion'
+import { Tips } from '@/utils/navigation/tips'
 import { appleLogin, weixinLogin } from './oauthLogin'
 
 const answer = (data: Record<string, unknown>) => vi.mocked(authLogin).mockResolvedValue({ code: 200, msg: '', data: { id: 3, ...data } as never })

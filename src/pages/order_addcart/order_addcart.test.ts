@@ -5,14 +5,14 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 const api = vi.hoisted(() => ({ getPhone: vi.fn() }))
 vi.mock('@/api/user', () => api)
 const tips = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}) }))
-vi.mock('@/utils/tips', () => tips)
+vi.mock('@/utils/navigation/tips', () => tips)
 const phone = vi.hoisted(() => ({ makePhoneCall: vi.fn(async (_n: string) => {}) }))
-vi.mock('@/kit/phone', () => phone)
+vi.mock('@/kit/device/phone', () => phone)
 
-import PageHost from '@/kit/PageHost.vue'
-import { installAppConfig } from '@/kit/appConfig'
-import { navigationSettled, resetPageStack, switchTab } from '@/kit/pageStack'
-import NavBar from '@/components/navBar/index.vue'
+import PageHost from '@/kit/stack/PageHost.vue'
+import { installAppConfig } from '@/kit/stack/appConfig'
+import { navigationSettled, resetPageStack, switchTab } from '@/kit/stack/pageStack'
+import NavBar from '@/components/chrome/navBar/index.vue'
 import ConsultTab from './order_addcart.vue'
 
 const CONSULT = '/pages/order_addcart/order_addcart'

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 
 const calls = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}), goBack: vi.fn(async (_n?: number) => {}) }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), goBack: calls.goBack }))
 
 import PayStatus from './index.vue'

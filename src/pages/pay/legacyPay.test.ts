@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const api = vi.hoisted(() => ({ orderPay: vi.fn(), getOpenId: vi.fn() }))
 vi.mock('@/api/pay', () => api)
 const tips = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}) }))
-vi.mock('@/utils/tips', () => tips)
+vi.mock('@/utils/navigation/tips', () => tips)
 const providers = vi.hoisted(() => ({ wxPayment: vi.fn() }))
-vi.mock('@/utils/pay', () => providers)
+vi.mock('@/utils/platform/pay', () => providers)
 
 import { currentLoading } from '@/kit/ui/loading'
 import { legacyPay, legacyTotal, parseLegacyDetail, weChatParamsOf } from './legacyPay'

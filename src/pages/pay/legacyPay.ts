@@ -3,8 +3,8 @@ import { getOpenId, orderPay } from '@/api/pay'
 import { OPEN_ID } from '@/store/storageKeys'
 import type { Id } from '@/types/id'
 import type { WeChatPayParams } from '@/types/pay'
-import { wxPayment } from '@/utils/pay'
-import { Tips } from '@/utils/tips'
+import { wxPayment } from '@/utils/platform/pay'
+import { Tips } from '@/utils/navigation/tips'
 import { PAY_RESULT_PAGE } from '@/pages/order_pay_status/payStatus'
 
 /** The order this screen is opened with, as the JSON of its `detail` query. */

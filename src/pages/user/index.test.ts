@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 
 const calls = vi.hoisted(() => ({
   Tips: vi.fn(async (_m: unknown) => {}),
@@ -10,8 +10,8 @@ const calls = vi.hoisted(() => ({
   getUserInfo: vi.fn(),
   getCurrentUserIsSetOrderTemporaryPrice: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
-vi.mock('@/utils/loginPrompt', () => ({ askToLogIn: calls.askToLogIn, rememberCurrentPage: vi.fn() }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/loginPrompt', () => ({ askToLogIn: calls.askToLogIn, rememberCurrentPage: vi.fn() }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), previewImage: calls.previewImage }))
 vi.mock('@/api/user', () => ({ getUserInfo: calls.getUserInfo }))
 vi.mock('@/api/temporaryPrice', () => ({ getCurrentUserIsSetOrderTemporaryPrice: calls.getCurrentUserIsSetOrderTemporaryPrice }))

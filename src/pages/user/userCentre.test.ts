@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parsePageUrl } from '@/kit/url'
-import { readUserRecordQuery } from '@/utils/userRecordQuery'
+import { parsePageUrl } from '@/kit/stack/url'
+import { readUserRecordQuery } from '@/utils/wire/userRecordQuery'
 import { balanceOf, serviceEntries, settingsPath, userBlockPath, walletPath } from './userCentre'
 
 describe('user centre', () => {

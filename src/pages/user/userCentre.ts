@@ -1,6 +1,6 @@
 import { $config } from '@/config'
 import type { UserInfo } from '@/types/user'
-import { userRecordQuery } from '@/utils/userRecordQuery'
+import { userRecordQuery } from '@/utils/wire/userRecordQuery'
 import { ORDER_LIST_PAGE } from './order/orderListRules'
 import orderUnpaid from '@/static/img/user/order_unpaid.png'
 import orderBooked from '@/static/img/user/order_booked.png'

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 const m = vi.hoisted(() => ({ getProxyAccountComboInfo: vi.fn(), putOrder: vi.fn(), Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('@/api/combo', () => ({ getProxyAccountComboInfo: m.getProxyAccountComboInfo }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page2/bookkeepingAgency/index'

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { getProxyAccountComboInfo } from '@/api/combo'
-import { createAnOrder } from '@/utils/createAnOrder'
+import { createAnOrder } from '@/actions/createAnOrder'
 import type { PutOrderFields } from '@/types/order'
 import type { ServiceProduct } from '@/types/service'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const m = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}), informationListTitles: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/api/information', () => ({ informationListTitles: m.informationListTitles }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'

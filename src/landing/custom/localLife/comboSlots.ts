@@ -1,5 +1,5 @@
 import type { ServiceProduct } from '@/types/service'
-import { _toFixed } from '@/utils/toFixed'
+import { _toFixed } from '@/utils/format/toFixed'
 
 /** The six slots of the combo block, top to bottom; each has its own card background. */
 export type ComboSlot = 1 | 2 | 3 | 4 | 5 | 6

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 const m = vi.hoisted(() => ({ serviceClassifySelectThree: vi.fn(), putOrder: vi.fn(), Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('@/api/service', () => ({ serviceClassifySelectThree: m.serviceClassifySelectThree }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page3/localLife/index'

@@ -1,10 +1,10 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { serviceClassifySelectThree } from '@/api/service'
-import { createAnOrder } from '@/utils/createAnOrder'
+import { createAnOrder } from '@/actions/createAnOrder'
 import type { ServiceProduct } from '@/types/service'
 import { consult } from '@/landing/consult'
 import { consultsInstead } from './comboSlots'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** The one service class whose combos the page sells. */
 export const LOCAL_LIFE_CLASS = { pageNumber: 1, pageSize: 10, parentId: '1007001' } as const

@@ -3,9 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 
 const m = vi.hoisted(() => ({ anchorList: vi.fn(), Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('@/api/anchor', () => ({ anchorList: m.anchorList }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
-import { ROUTES } from '@/pages'
+import { ROUTES } from '@/appConfig'
 import LandingScreen from '@/landing/LandingScreen.vue'
 import hub from '@/landing/pages/page2/mustPlan/index'
 import { mountAsPage } from '@/landing/testScreen'

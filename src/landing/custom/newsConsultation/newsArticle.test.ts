@@ -5,8 +5,8 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
 const m = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}), get: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
-vi.mock('@/utils/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/request')>()), request: { get: m.get } }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/request/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/request/request')>()), request: { get: m.get } }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page3/NewsConsultation/index'

@@ -2,8 +2,8 @@ import { computed, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
 import { onLoad } from '@/kit'
 import { informationSelectOne } from '@/api/information'
 import type { InformationArticle } from '@/types/information'
-import { sanitizeHtml } from '@/utils/richText'
-import { Tips } from '@/utils/tips'
+import { sanitizeHtml } from '@/utils/format/richText'
+import { Tips } from '@/utils/navigation/tips'
 
 /** Where an article screen opened without an article sends the user. */
 export const DIGITAL_HUMAN_PAGE = '/page2/digitalHuman/index'

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { getPolicyList } from '@/api/policy'
 import type { PolicyItem, PolicyListType } from '@/types/policy'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** Only the first page of each type is ever asked. */
 export const POLICY_PAGE_SIZE = 30

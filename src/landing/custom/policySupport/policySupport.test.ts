@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 
 const m = vi.hoisted(() => ({ getPolicyList: vi.fn(), Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('@/api/policy', () => ({ getPolicyList: m.getPolicyList }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page2/policySupport/index'

@@ -1,5 +1,5 @@
 import type { CouponCheck, OrderDiscounts } from '@/types/order'
-import { _toFixed } from '@/utils/toFixed'
+import { _toFixed } from '@/utils/format/toFixed'
 
 /** The coupon the pack keeps after a successful check: the amount off as received, the code as typed. */
 export interface KeptCoupon {

@@ -15,8 +15,8 @@ vi.mock('@/api/home', () => ({ getHomeLimitTimeDiscounts: m.getHomeLimitTimeDisc
 vi.mock('@/api/user', () => ({ getUserInfo: m.getUserInfo }))
 vi.mock('@/api/coupon', () => ({ couponsCheckCoupons: m.couponsCheckCoupons }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
-vi.mock('@/utils/jumpDetection', () => ({ jumpDetection: m.jumpDetection }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/jumpDetection', () => ({ jumpDetection: m.jumpDetection }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page2/servicePack/index'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ROUTES } from '@/pages'
+import { ROUTES } from '@/appConfig'
 import { figureOf, joinersAfter, rowsOf, stepNumberOf } from '@/landing/layout'
 import type { LandingPage, LandingSection } from '@/landing/types'
 import saas from './saasSystem/index'

@@ -12,7 +12,7 @@ const m = vi.hoisted(() => ({
 vi.mock('@/api/promotion', () => ({ getPromotionTalentDetail: m.getPromotionTalentDetail, getRecommendedPromotionTalentList: m.getRecommendedPromotionTalentList }))
 vi.mock('@/api/customerService', () => ({ customerService: m.customerService }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), setClipboardData: m.setClipboardData }))
 
 import TalentDetail from './index.vue'

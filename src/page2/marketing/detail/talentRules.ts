@@ -1,6 +1,6 @@
 import { $config } from '@/config'
-import { figure } from '@/components/listingCard/cardRules'
-import { priceLine } from '@/utils/listingPrice'
+import { figure } from '@/components/listings/listingCard/cardRules'
+import { priceLine } from '@/utils/format/listingPrice'
 import type { Id } from '@/types/id'
 import type { PromotionTalent } from '@/types/listing'
 import type { PutOrderFields } from '@/types/order'

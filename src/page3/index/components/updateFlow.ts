@@ -1,5 +1,5 @@
 import { getPageStack, goBack, switchTab } from '@/kit'
-import { HOME_TAB } from '@/utils/loginCompletion'
+import { HOME_TAB } from '@/utils/navigation/loginCompletion'
 
 /**
  * Leaves an update page: back one page, or to the home tab when nothing stands under it

@@ -6,12 +6,12 @@ import { createPinia, setActivePinia } from 'pinia'
 const api = vi.hoisted(() => ({ getNewVersionPush: vi.fn() }))
 vi.mock('@/api/deployment', () => api)
 const launcher = vi.hoisted(() => ({ openApp: vi.fn((_a: string) => {}) }))
-vi.mock('@/kit/openApp', () => launcher)
+vi.mock('@/kit/standIns/openApp', () => launcher)
 
-import PageHost from '@/kit/PageHost.vue'
-import { installAppConfig } from '@/kit/appConfig'
-import { fireHook } from '@/kit/pageEntry'
-import { getPageStack, navigationSettled, openPage, relaunch, resetPageStack } from '@/kit/pageStack'
+import PageHost from '@/kit/stack/PageHost.vue'
+import { installAppConfig } from '@/kit/stack/appConfig'
+import { fireHook } from '@/kit/stack/pageEntry'
+import { getPageStack, navigationSettled, openPage, relaunch, resetPageStack } from '@/kit/stack/pageStack'
 import { useAppStore } from '@/store/app'
 import { $config } from '@/config'
 import UpdatePopup from './index.vue'

@@ -1,7 +1,7 @@
 import { downloadFile, goBack, openDocument, saveFile, showModal, showToast } from '@/kit'
 import { getNewVersionPush } from '@/api/deployment'
-import { NETWORK_TIMEOUT_MS } from '@/pages'
-import { progressText, versionIdentity } from '@/utils/updatePrompt'
+import { NETWORK_TIMEOUT_MS } from '@/appConfig'
+import { progressText, versionIdentity } from '@/utils/request/updatePrompt'
 
 export interface PackageDownloadHooks {
   /** The percentage text of every progress report. */

@@ -9,7 +9,7 @@ const calls = vi.hoisted(() => ({
   Tips: vi.fn(async (_m: unknown) => {}),
 }))
 vi.mock('@/api/temporaryPrice', () => ({ getProductOrServerDetail: calls.getProductOrServerDetail, saveTemporaryPrice: calls.saveTemporaryPrice }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), showModal: calls.showModal, setClipboardData: calls.setClipboardData }))
 
 import { mountScreen } from '@/testing/mountScreen'

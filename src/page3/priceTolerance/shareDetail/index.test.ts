@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 
 const calls = vi.hoisted(() => ({ getProductOrServerDetail: vi.fn(), createAnOrder: vi.fn(), Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('@/api/temporaryPrice', () => ({ getProductOrServerDetail: calls.getProductOrServerDetail }))
-vi.mock('@/utils/createAnOrder', () => ({ createAnOrder: calls.createAnOrder }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/actions/createAnOrder', () => ({ createAnOrder: calls.createAnOrder }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 
 import { mountScreen } from '@/testing/mountScreen'
 import SharedPrice from './index.vue'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 
 const m = vi.hoisted(() => ({ getNewMediaInfo: vi.fn(), Tips: vi.fn(async (_p: unknown) => {}) }))
 vi.mock('@/api/newMedia', () => ({ getNewMediaInfo: m.getNewMediaInfo }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LegacyNewMediaDetail from './detail.vue'
 import { later, openDetailScreen } from '@/testing/detailScreen'

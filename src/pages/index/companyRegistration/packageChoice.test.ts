@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const mocks = vi.hoisted(() => ({ Tips: vi.fn(async (_p: string) => {}) }))
-vi.mock('@/utils/tips', () => ({ Tips: mocks.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: mocks.Tips }))
 
 import type { ServiceProduct } from '@/types/service'
 import { bandColour, choiceLine, createPackageChoice } from './packageChoice'

@@ -1,9 +1,9 @@
 import { ref, type Ref } from 'vue'
-import { companyOrderFields } from '@/components/serviceSelling/orderFields'
+import { companyOrderFields } from '@/components/services/serviceSelling/orderFields'
 import type { Id } from '@/types/id'
 import type { PutOrderFields } from '@/types/order'
 import type { ServiceProduct } from '@/types/service'
-import { Tips } from '@/utils/tips'
+import { Tips } from '@/utils/navigation/tips'
 
 /** No package chosen yet. */
 export const NONE_CHOSEN = ''

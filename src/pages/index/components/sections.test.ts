@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import BulletFrame from '@/components/bulletFrame/index.vue'
+import BulletFrame from '@/components/ui/bulletFrame/index.vue'
 
 const calls = vi.hoisted(() => ({
   Tips: vi.fn(async (_m: unknown) => {}),
@@ -10,7 +10,7 @@ const calls = vi.hoisted(() => ({
   serviceSelectIosTrait: vi.fn(),
   getCustomerService: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips, openPath: vi.fn() }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips, openPath: vi.fn() }))
 vi.mock('@/kit', async (importOriginal) => {
   const kit = await importOriginal<typeof import('@/kit')>()
   return { ...kit, openPage: calls.openPage, getSystemInfoSync: () => ({ ...kit.getSystemInfoSync(), osName: calls.osName.value }) }
@@ -18,8 +18,8 @@ vi.mock('@/kit', async (importOriginal) => {
 vi.mock('@/api/service', () => ({ queryFeatures: calls.queryFeatures, serviceSelectIosTrait: calls.serviceSelectIosTrait }))
 vi.mock('@/api/customerService', () => ({ getCustomerService: calls.getCustomerService }))
 
-import { installAppConfig } from '@/kit/appConfig'
-import { APP_CONFIG } from '@/pages'
+import { installAppConfig } from '@/kit/stack/appConfig'
+import { APP_CONFIG } from '@/appConfig'
 import CharacteristicService from './characteristicService.vue'
 import TeamService from './teamService.vue'
 import Hot from './hot.vue'

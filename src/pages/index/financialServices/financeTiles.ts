@@ -1,5 +1,5 @@
 import { $config } from '@/config'
-import { CUSTOMER_SERVICE_PAGE } from '@/utils/request'
+import { CUSTOMER_SERVICE_PAGE } from '@/utils/request/request'
 
 export type FinanceSection = '热门服务' | '工商服务' | '财税服务' | '许可代办' | '其他服务'
 

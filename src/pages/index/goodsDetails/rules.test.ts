@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailPriceLine, orderFieldsOf } from '@/components/listingDetailFrame/detailRules'
+import { detailPriceLine, orderFieldsOf } from '@/components/listings/listingDetailFrame/detailRules'
 import { patentRows } from '../salePatents/detailRules'
 import { trademarkRows } from './rules'
 

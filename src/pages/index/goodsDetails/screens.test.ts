@@ -16,13 +16,13 @@ const m = vi.hoisted(() => ({
 vi.mock('@/api/trademark', () => ({ getBrandInfo: m.getBrandInfo, getResembleBrandList: m.getResembleBrandList }))
 vi.mock('@/api/patent', () => ({ getPatentInfo: m.getPatentInfo, getResemblePatentList: m.getResemblePatentList }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), previewImage: m.previewImage }))
 
 import TrademarkDetail from './index.vue'
 import PatentDetail from '../salePatents/detail.vue'
-import { DEFAULT_PATENT_LOGO } from '@/components/listingCard/cardRules'
-import { fireHook } from '@/kit/pageEntry'
+import { DEFAULT_PATENT_LOGO } from '@/components/listings/listingCard/cardRules'
+import { fireHook } from '@/kit/stack/pageEntry'
 import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

@@ -1,7 +1,7 @@
 import { $config } from '@/config'
 import type { PatentListing } from '@/types/listing'
-import { fieldText as text, type TransferMaterials } from '@/components/listingDetailFrame/detailRules'
-import { patentStatusText, patentTypeText } from '@/utils/listingCodes'
+import { fieldText as text, type TransferMaterials } from '@/components/listings/listingDetailFrame/detailRules'
+import { patentStatusText, patentTypeText } from '@/utils/codes/listingCodes'
 
 export const HEADER_PICTURE = `${$config.IMG_URL}/2023/03/31/6d1c8e3a9f2b4d7e0a5c3f8b1e6d2a97.png`
 export const PROCESS_PICTURE = `${$config.IMG_URL}/2023/03/31/e3a7b1d9c5f24e6a8b0d7c3f9a1e5b28.png`

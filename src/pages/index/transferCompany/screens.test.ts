@@ -16,14 +16,14 @@ vi.mock('@/api/company', () => ({ getEnInfo: m.getEnInfo, getEnListBrandList: m.
 vi.mock('@/api/onlineShop', () => ({ getOnlineStoreInfo: m.getOnlineStoreInfo, getResembleOnList: m.getResembleOnList }))
 vi.mock('@/api/newMedia', () => ({ getNewMediaDetail: m.getNewMediaDetail, getResembleNewMediaList: m.getResembleNewMediaList }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
-vi.mock('@/utils/tips', () => ({ Tips: m.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), setClipboardData: m.setClipboardData }))
 
 import CompanyDetail from './detail.vue'
 import ShopDetail from '../transferOnlineShop/detail.vue'
 import NewMediaDetail from '@/page3/newMediaDetail/index.vue'
 import defaultLogo from '@/page3/static/newMediaDetail/logo.png'
-import { fireHook } from '@/kit/pageEntry'
+import { fireHook } from '@/kit/stack/pageEntry'
 import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

@@ -1,5 +1,5 @@
 import type { FieldRule } from 'vant'
-import { filledRule as filled, mobileRule } from '@/utils/fieldRules'
+import { filledRule as filled, mobileRule } from '@/utils/codes/fieldRules'
 
 export interface RegisterFields {
   mail: string

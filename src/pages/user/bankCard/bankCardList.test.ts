@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 vi.mock('@/kit', async (actual) => ({ ...(await actual<typeof import('@/kit')>()), getPageStack: vi.fn() }))
 
 import { getPageStack, type PageEntry } from '@/kit'
-import { parsePageUrl } from '@/kit/url'
+import { parsePageUrl } from '@/kit/stack/url'
 import type { BankCard } from '@/types/bankCard'
 import { formOfQuery } from './editBankCard/bankCardForm'
-import { Tips } from '@/utils/tips'
+import { Tips } from '@/utils/navigation/tips'
 import { editBankCardUrl, handCardBack, isSelectMode, markedCard, mayAddCard } from './bankCardList'
 
 const card = (id: number, bank: string): BankCard => ({ id, bank, card: `62258802${id}`, name: '张明', openingBank: '科技园支行', provinceAddress: '广东省', provinceCity: '深圳市' })

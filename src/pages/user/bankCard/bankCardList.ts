@@ -1,8 +1,8 @@
 import { getPageStack } from '@/kit'
 import type { BankCard } from '@/types/bankCard'
 import type { Id } from '@/types/id'
-import { recordQuery } from '@/utils/recordQuery'
-import { Tips } from '@/utils/tips'
+import { recordQuery } from '@/utils/wire/recordQuery'
+import { Tips } from '@/utils/navigation/tips'
 import { isRealNamed } from '../real_name_authentication/realNameStatus'
 
 export const BANK_CARD_FORM_PAGE = '/pages/user/bankCard/editBankCard/index'

@@ -6,11 +6,11 @@ const calls = vi.hoisted(() => ({
   getUserProduct: vi.fn(),
   getAuditPromotionTalent: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/release', () => ({ getUserProduct: calls.getUserProduct }))
 vi.mock('@/api/promotion', () => ({ getAuditPromotionTalent: calls.getAuditPromotionTalent }))
 
-import { fireHook } from '@/kit/pageEntry'
+import { fireHook } from '@/kit/stack/pageEntry'
 import { mountScreen } from '@/testing/mountScreen'
 import MyReleases from './index.vue'
 

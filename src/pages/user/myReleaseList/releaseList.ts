@@ -4,7 +4,7 @@ import { getAuditPromotionTalent } from '@/api/promotion'
 import { storedLoginId } from '@/store/storedLogin'
 import type { ReleaseKind, ReleaseRecord, TalentRelease } from '@/types/release'
 import { STATUS_TABS, TALENT_KIND } from './releaseTables'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 import { usePagedList } from '@/composables/usePagedList'
 
 export const TALENT_PAGE_SIZE = 10

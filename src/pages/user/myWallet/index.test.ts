@@ -6,12 +6,12 @@ const calls = vi.hoisted(() => ({
   getMyWallet: vi.fn(),
   getUserInfo: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/wallet', () => ({ getMyWallet: calls.getMyWallet }))
 vi.mock('@/api/user', () => ({ getUserInfo: calls.getUserInfo }))
 
 import { mountScreen } from '@/testing/mountScreen'
-import { fireHook } from '@/kit/pageEntry'
+import { fireHook } from '@/kit/stack/pageEntry'
 import Wallet from './index.vue'
 
 const ROUTE = '/pages/user/myWallet/index'

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/realName', () => ({ addrealname: vi.fn(), getRealNameInfo: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
-vi.mock('@/utils/uploadImage', () => ({ onUploadImage: vi.fn() }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/request/uploadImage', () => ({ onUploadImage: vi.fn() }))
 
 import { addrealname, getRealNameInfo } from '@/api/realName'
 import type { RealNameInfo } from '@/types/realName'
-import { Tips } from '@/utils/tips'
-import { onUploadImage } from '@/utils/uploadImage'
+import { Tips } from '@/utils/navigation/tips'
+import { onUploadImage } from '@/utils/request/uploadImage'
 import { emptyRealName, loadSubmission, submitRealName, uploadPhoto } from './realNameForm'
 
 const ok = { code: 200, msg: '', data: null }

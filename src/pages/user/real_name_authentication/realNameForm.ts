@@ -1,12 +1,12 @@
 import { addrealname, getRealNameInfo } from '@/api/realName'
 import { $config } from '@/config'
 import type { RealNameInfo } from '@/types/realName'
-import { accepted } from '@/utils/accepted'
-import { Tips } from '@/utils/tips'
-import { onUploadImage } from '@/utils/uploadImage'
-import { isEmpty } from '@/utils/validate'
+import { accepted } from '@/utils/request/accepted'
+import { Tips } from '@/utils/navigation/tips'
+import { onUploadImage } from '@/utils/request/uploadImage'
+import { isEmpty } from '@/utils/codes/validate'
 import { hasSubmission } from './realNameStatus'
-import { entryText } from '@/utils/wireField'
+import { entryText } from '@/utils/wire/wireField'
 
 export type PhotoField = 'identityCardFront' | 'identityCardReverse' | 'identityCardHold'
 

@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/types/user'
-import { dateFormat } from '@/utils/dateFormat'
-import { textField } from '@/utils/wireField'
+import { dateFormat } from '@/utils/format/dateFormat'
+import { textField } from '@/utils/wire/wireField'
 
 export const REAL_NAME_PAGE = '/pages/user/real_name_authentication/index'
 const PERSONAL_FORM_PAGE = '/pages/user/real_name_authentication/personal/index'

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/api/auth', () => ({ sendCode: vi.fn(), checkoutCode: vi.fn() }))
 vi.mock('@/api/user', () => ({ changePwd: vi.fn() }))
 vi.mock('@/api/wallet', () => ({ savePayPassword: vi.fn(), updatePayPassword: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn() }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn() }))
 
 import { checkoutCode } from '@/api/auth'
 import { changePwd } from '@/api/user'
 import { savePayPassword, updatePayPassword } from '@/api/wallet'
-import { Tips } from '@/utils/tips'
+import { Tips } from '@/utils/navigation/tips'
 import { callLog } from '@/testing/callLog'
 import { payPasswordKind, submitPasswordChange, type PasswordEntries, type PasswordKind } from './passwordChange'
 

@@ -1,9 +1,9 @@
 import { changePwd } from '@/api/user'
 import { savePayPassword, updatePayPassword } from '@/api/wallet'
-import { PAY_PASSWORD_LENGTH, PasswordTransform } from '@/utils/passwordTransform'
-import { withVerifiedCode } from '@/utils/smsVerified'
-import { Tips } from '@/utils/tips'
-import { isEmpty } from '@/utils/validate'
+import { PAY_PASSWORD_LENGTH, PasswordTransform } from '@/utils/codes/passwordTransform'
+import { withVerifiedCode } from '@/actions/smsVerified'
+import { Tips } from '@/utils/navigation/tips'
+import { isEmpty } from '@/utils/codes/validate'
 
 /** Which credential a password screen sets: the login password, or the payment password first set or replaced. */
 export type PasswordKind = 'login' | 'setPay' | 'updatePay'

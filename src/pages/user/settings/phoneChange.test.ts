@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/auth', () => ({ sendCode: vi.fn(), checkoutCode: vi.fn() }))
 vi.mock('@/api/user', () => ({ changePhone: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 
 import { checkoutCode } from '@/api/auth'
 import { changePhone } from '@/api/user'
-import { Tips } from '@/utils/tips'
+import { Tips } from '@/utils/navigation/tips'
 import { callLog } from '@/testing/callLog'
 import { bindNewNumber, verifyCurrentNumber } from './phoneChange'
 

@@ -1,7 +1,7 @@
 import { changePhone } from '@/api/user'
-import { TAB_PAGES } from '@/pages'
-import { withVerifiedCode } from '@/utils/smsVerified'
-import { Tips } from '@/utils/tips'
+import { TAB_PAGES } from '@/appConfig'
+import { withVerifiedCode } from '@/actions/smsVerified'
+import { Tips } from '@/utils/navigation/tips'
 
 export const BIND_NEW_MOBILE_PAGE = '/pages/user/settings/bind_new_mobile/index'
 export const USER_TAB = TAB_PAGES[3]

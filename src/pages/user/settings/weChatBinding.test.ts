@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/auth', () => ({ bindWeChat: vi.fn(), unbindWeChat: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 
 import { installOAuthProviders } from '@/kit'
 import { currentLoading } from '@/kit/ui/loading'
 import { currentToast } from '@/kit/ui/toast'
 import { bindWeChat, unbindWeChat } from '@/api/auth'
-import { Tips } from '@/utils/tips'
+import { Tips } from '@/utils/navigation/tips'
 import { toggleWeChatBinding, weChatQuestion, weChatState } from './weChatBinding'
 
 const close = vi.fn()

@@ -1,8 +1,8 @@
 import { bindWeChat, unbindWeChat } from '@/api/auth'
 import type { UserInfo } from '@/types/user'
-import { rethrowFault } from '@/utils/rethrowFault'
-import { Tips } from '@/utils/tips'
-import { authorizeWeixin } from '@/utils/weixinAuthorization'
+import { rethrowFault } from '@/utils/request/rethrowFault'
+import { Tips } from '@/utils/navigation/tips'
+import { authorizeWeixin } from '@/utils/platform/weixinAuthorization'
 
 /** The question of the WeChat dialog, by the binding as it stands. */
 export const weChatQuestion = (user: Partial<UserInfo>) => `是否${user.bindWeChat === true ? '解绑' : '绑定'}微信？`

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/user', () => ({ updateUserInfo: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: vi.fn(async () => {}) }))
-vi.mock('@/utils/uploadImage', () => ({ onUploadImage: vi.fn() }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('@/utils/request/uploadImage', () => ({ onUploadImage: vi.fn() }))
 
-import { parsePageUrl } from '@/kit/url'
+import { parsePageUrl } from '@/kit/stack/url'
 import { updateUserInfo } from '@/api/user'
-import { readQueryText } from '@/utils/queryText'
-import { Tips } from '@/utils/tips'
-import { onUploadImage } from '@/utils/uploadImage'
+import { readQueryText } from '@/utils/wire/queryText'
+import { Tips } from '@/utils/navigation/tips'
+import { onUploadImage } from '@/utils/request/uploadImage'
 import { changeNicknamePath, createProfile, saveNickname, sexLabel } from './profile'
 
 const ok = { code: 200, msg: '', data: null }

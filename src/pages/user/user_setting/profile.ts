@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import { updateUserInfo } from '@/api/user'
 import type { UserInfo, UserSex } from '@/types/user'
-import { queryText } from '@/utils/queryText'
-import { accepted } from '@/utils/accepted'
-import { Tips } from '@/utils/tips'
-import { onUploadImage } from '@/utils/uploadImage'
-import { isEmpty } from '@/utils/validate'
+import { queryText } from '@/utils/wire/queryText'
+import { accepted } from '@/utils/request/accepted'
+import { Tips } from '@/utils/navigation/tips'
+import { onUploadImage } from '@/utils/request/uploadImage'
+import { isEmpty } from '@/utils/codes/validate'
 
 export const NICKNAME_MAX_LENGTH = 10
 

@@ -1,6 +1,6 @@
 import { definePage, type Heading } from '@/landing/types'
 import { hostedPicture } from '@/landing/pictures'
-import { CASE_ROUTE_TITLE, CASE_TITLE_ICON } from '@/components/digitalHumanPage'
+import { CASE_ROUTE_TITLE, CASE_TITLE_ICON } from '@/landing/custom/governmentAffairs'
 import arrow from '@/page3/static/probationPeriod/arrow.png'
 import graphIcon from '@/page3/static/probationPeriod/graph_icon.png'
 import step1 from '@/page3/static/probationPeriod/step1.png'

@@ -1,10 +1,10 @@
 import type { FieldRule } from 'vant'
 import type { BankCard, BankCardFields } from '@/types/bankCard'
 import type { Id } from '@/types/id'
-import { filledRule } from '@/utils/fieldRules'
-import { readRecordQuery } from '@/utils/recordQuery'
-import { isEmpty } from '@/utils/validate'
-import { entryText } from '@/utils/wireField'
+import { filledRule } from '@/utils/codes/fieldRules'
+import { readRecordQuery } from '@/utils/wire/recordQuery'
+import { isEmpty } from '@/utils/codes/validate'
+import { entryText } from '@/utils/wire/wireField'
 
 export interface BankCardForm {
   fields: BankCardFields

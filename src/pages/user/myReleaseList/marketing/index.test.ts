@@ -8,9 +8,9 @@ const calls = vi.hoisted(() => ({
   addOrUpdate: vi.fn(),
   onUploadImage: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/promotion', () => ({ getFilterCondition: calls.getFilterCondition, getCooperationByIndustryId: calls.getCooperationByIndustryId, addOrUpdate: calls.addOrUpdate }))
-vi.mock('@/utils/uploadImage', () => ({ onUploadImage: calls.onUploadImage }))
+vi.mock('@/utils/request/uploadImage', () => ({ onUploadImage: calls.onUploadImage }))
 
 import { mountScreen } from '@/testing/mountScreen'
 import TalentForm from './index.vue'

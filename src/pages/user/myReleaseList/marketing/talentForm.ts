@@ -1,7 +1,7 @@
 import type { Id } from '@/types/id'
 import type { TalentBusinessOption, TalentFilterCondition, TalentForm, TalentPriceRow } from '@/types/promotion'
 import type { ChoiceEntry } from '@/types/publish'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 export interface TalentChoiceLists {
   platforms: ChoiceEntry[]

@@ -6,7 +6,7 @@ const calls = vi.hoisted(() => ({
   getOnlineShopClassify: vi.fn(),
   addOnlineStore: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/classify', () => ({ getOnlineShopClassify: calls.getOnlineShopClassify }))
 vi.mock('@/api/onlineShop', () => ({ addOnlineStore: calls.addOnlineStore }))
 

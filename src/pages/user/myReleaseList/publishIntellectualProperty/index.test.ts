@@ -9,11 +9,11 @@ const calls = vi.hoisted(() => ({
   addPatent: vi.fn(),
   onUploadImage: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/classify', () => ({ getBrandClassify: calls.getBrandClassify }))
 vi.mock('@/api/trademark', () => ({ getBrandRegistrationInfo: calls.getBrandRegistrationInfo, addBrand: calls.addBrand }))
 vi.mock('@/api/patent', () => ({ addPatent: calls.addPatent }))
-vi.mock('@/utils/uploadImage', () => ({ onUploadImage: calls.onUploadImage }))
+vi.mock('@/utils/request/uploadImage', () => ({ onUploadImage: calls.onUploadImage }))
 
 import { mountScreen } from '@/testing/mountScreen'
 import IntellectualPropertyForm from './index.vue'

@@ -1,4 +1,4 @@
-import { dateFormat } from '@/utils/dateFormat'
+import { dateFormat } from '@/utils/format/dateFormat'
 import type { PatentType } from '@/types/listing'
 import type { AddPatentRequest, ChoiceEntry } from '@/types/publish'
 

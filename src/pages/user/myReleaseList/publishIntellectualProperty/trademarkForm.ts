@@ -1,7 +1,7 @@
 import { getBrandRegistrationInfo } from '@/api/trademark'
 import type { Id } from '@/types/id'
 import type { AddBrandRequest, ChoiceEntry, TrademarkRegistration } from '@/types/publish'
-import { listField } from '@/utils/wireField'
+import { listField } from '@/utils/wire/wireField'
 
 /** The register's record as the form holds it: the two blank-separated texts split into items. */
 export type HeldRegistration = Omit<TrademarkRegistration, 'analogy' | 'fitGoods'> & {

@@ -6,7 +6,7 @@ const calls = vi.hoisted(() => ({
   addEn: vi.fn(),
   getAddressRregion: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/company', () => ({ addEn: calls.addEn }))
 vi.mock('@/api/address', () => ({ getAddressRregion: calls.getAddressRregion }))
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/kit/lifecycle'
-import { emptyHooks, fireHook, type PageEntry } from '@/kit/pageEntry'
+import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
+import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 import { currentLoading, showLoading } from '@/kit/ui/loading'
 
 const calls = vi.hoisted(() => ({
@@ -11,7 +11,7 @@ const calls = vi.hoisted(() => ({
   orderAddAndUpdateRelationInformation: vi.fn(),
   couponsCheckCoupons: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/order', () => ({ getOrderInfo: calls.getOrderInfo, orderSelectOrderUserInfo: calls.orderSelectOrderUserInfo, orderAddAndUpdateRelationInformation: calls.orderAddAndUpdateRelationInformation }))
 vi.mock('@/api/coupon', () => ({ couponsCheckCoupons: calls.couponsCheckCoupons }))
 

@@ -1,6 +1,6 @@
 import type { CouponInEffect, OrderDiscounts, OrderRecord } from '@/types/order'
-import { serverTimeMs } from '@/utils/serverTime'
-import { textField } from '@/utils/wireField'
+import { serverTimeMs } from '@/utils/format/serverTime'
+import { textField } from '@/utils/wire/wireField'
 
 /** `PayPlan`: the position in the plan list. */
 export type PayPlan = 0 | 1

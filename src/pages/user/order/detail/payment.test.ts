@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const api = vi.hoisted(() => ({ orderPay: vi.fn() }))
 vi.mock('@/api/pay', () => api)
 const tips = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown, _t?: unknown) => {}) }))
-vi.mock('@/utils/tips', () => tips)
+vi.mock('@/utils/navigation/tips', () => tips)
 const providers = vi.hoisted(() => ({ aliPay: vi.fn(), wxPayment: vi.fn() }))
-vi.mock('@/utils/pay', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/pay')>()), ...providers }))
+vi.mock('@/utils/platform/pay', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/platform/pay')>()), ...providers }))
 const kit = vi.hoisted(() => ({ pageScrollTo: vi.fn() }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
 
 import { currentLoading } from '@/kit/ui/loading'
-import { contactFormOf } from '@/components/info/contactRules'
+import { contactFormOf } from '@/components/orders/info/contactRules'
 import { initiatePayment, type PaymentInput } from './payment'
 import { sampleOrder } from './sampleOrder'
 

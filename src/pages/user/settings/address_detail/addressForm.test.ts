@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FieldRule } from 'vant'
-import { parsePageUrl } from '@/kit/url'
+import { parsePageUrl } from '@/kit/stack/url'
 import type { UserAddress } from '@/types/address'
 import { ADDRESS_RULES, editAddressUrl, formOfQuery, saveOf } from './addressForm'
 

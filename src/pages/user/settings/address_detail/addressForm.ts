@@ -1,9 +1,9 @@
 import type { FieldRule } from 'vant'
-import { filledRule, mobileRule } from '@/utils/fieldRules'
-import { readRecordQuery, recordQuery } from '@/utils/recordQuery'
+import { filledRule, mobileRule } from '@/utils/codes/fieldRules'
+import { readRecordQuery, recordQuery } from '@/utils/wire/recordQuery'
 import type { AddressFields, AddressUpdate, UserAddress } from '@/types/address'
 import type { Id } from '@/types/id'
-import { entryText } from '@/utils/wireField'
+import { entryText } from '@/utils/wire/wireField'
 
 export const ADDRESS_FORM_PAGE = '/pages/user/settings/address_detail/index'
 

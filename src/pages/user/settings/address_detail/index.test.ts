@@ -8,14 +8,14 @@ const calls = vi.hoisted(() => ({
   delAddress: vi.fn(),
   getAddressRregion: vi.fn(),
 }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/address', () => calls)
 
 import { mountScreen } from '@/testing/mountScreen'
 import { ADDRESS_LIST } from '@/store/storageKeys'
 import AddressForm from './index.vue'
 import { editAddressUrl } from './addressForm'
-import { parsePageUrl } from '@/kit/url'
+import { parsePageUrl } from '@/kit/stack/url'
 
 const TREE = [{ id: 44, name: '广东省', children: [{ id: 4403, name: '深圳市', children: [{ id: 440305, name: '南山区', children: [] }] }] }]
 const ROW = { id: 7, consignee: '张明', phone: '13800138000', provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: '科技园', isDefault: 1 as const }

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const calls = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}), getAddressList: vi.fn() }))
-vi.mock('@/utils/tips', () => ({ Tips: calls.Tips }))
+vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
 vi.mock('@/api/address', () => ({ getAddressList: calls.getAddressList }))
 
-import { fireHook } from '@/kit/pageEntry'
+import { fireHook } from '@/kit/stack/pageEntry'
 import { mountScreen } from '@/testing/mountScreen'
 import type { PageQuery } from '@/types/paged'
 import type { UserAddress } from '@/types/address'

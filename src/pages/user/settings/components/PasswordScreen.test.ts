@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import AppIcon from '@/components/icon/index.vue'
+import AppIcon from '@/components/ui/icon/index.vue'
 import PasswordScreen from './PasswordScreen.vue'
 
 const mountScreen = (kind: 'login' | 'setPay') => mount(PasswordScreen, { props: { kind, phone: '13800138000' }, global: { stubs: { 'nav-bar': true }, components: { 'app-icon': AppIcon } } })

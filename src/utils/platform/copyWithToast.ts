@@ -1,0 +1,12 @@
+import { setClipboardData, type ToastIcon } from '@/kit'
+import { Tips } from '../navigation/tips'
+
+/** Puts a text on the clipboard and says "复制成功"; a copy the browser refuses says nothing. */
+export async function copyWithToast(text: string, icon: ToastIcon = 'none'): Promise<void> {
+  try {
+    await setClipboardData(text)
+  } catch {
+    return
+  }
+  void Tips({ title: '复制成功', icon })
+}
