@@ -8,6 +8,7 @@ import { postcssRpx } from './build/rpx.ts'
 import { rpxInStaticStyles } from './build/rpxTemplate.ts'
 import { preloadScreens } from './build/preloadScreens.ts'
 import { firstPaint } from './build/firstPaint.ts'
+import { controlKit } from './build/controlKit.ts'
 import { HEAD_PICTURE_PATH, SHARED_PRICE_SCREEN } from './src/page3/priceTolerance/headPicture.ts'
 
 export default defineConfig(({ mode }) => {
@@ -17,6 +18,12 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { nodeTransforms: [rpxInStaticStyles] } } }),
       // Vant components are imported one by one, each with its own small stylesheet.
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+      // Its components draw our SVG icons: no screen carries its icon font.
+      controlKit({
+        icon: fileURLToPath(new URL('./src/components/ui/icon/kitIcon.ts', import.meta.url)),
+        iconStyles: fileURLToPath(new URL('./src/components/ui/icon/kitIcon.css', import.meta.url)),
+        unusedStyles: { picker: ['sticky', 'swipe', 'swipe-item', 'tabs', 'tab', 'picker-group'] },
+      }),
       // The home tab is the first screen of a launch (the site base, the entry page's address and its
       // own): there, fetch it with the entry; a deep link to another screen does not. A buyer opens the
       // shared price page cold from a link: on that address, its files come with the entry instead.
@@ -34,6 +41,8 @@ export default defineConfig(({ mode }) => {
         { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
       ],
     },
+    // Bundled ahead for the development server, the kit's modules would not pass the changes above.
+    optimizeDeps: { exclude: ['vant'] },
     css: { postcss: { plugins: [postcssRpx()] } },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },

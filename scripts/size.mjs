@@ -15,6 +15,11 @@ const MAX_FILES = 6
 const FIRST_SCREENS = ['src/pages/loadPage/index.vue', 'src/pages/index/index.vue']
 /** Screens a buyer opens cold from a link in a browser, as the only page. */
 const LANDING_SCREENS = ['src/page3/priceTolerance/shareDetail/index.vue']
+/** No screen, opened cold with the entry, carries more stylesheet than this. */
+const SCREEN_CSS_BUDGET = 12 * 1024
+/** Screens without a file of their own: a landing record, drawn by the landing frame the route table loads for it. */
+const LANDING_FRAME = ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue']
+const isScreen = (key) => /^src\/(pages|page2|page3)\/.*\.vue$/.test(key) || /^src\/landing\/pages\/.*\.ts$/.test(key)
 // Libraries only some screens need, each known by a text of its own that the build keeps.
 const LATER_LIBRARIES = { qrcode: 'too big to be stored in a QR Code' }
 
@@ -76,6 +81,35 @@ const firstFiles = filesOf(FIRST_SCREENS)
 let over = pageSize > PAGE_BUDGET
 over = !report('first screen:', firstFiles, MAX_FILES) || over
 for (const screen of LANDING_SCREENS) over = !report(`\nlanding on ${screen}:`, filesOf([screen])) || over
+
+/** The stylesheets a screen opened cold brings: the entry's, its own chunk's and those of what it imports. */
+function stylesOf(key) {
+  const styles = new Set(entry.css ?? [])
+  const seen = new Set()
+  const collect = (k) => {
+    const chunk = manifest[k]
+    if (!chunk || chunk.isEntry || seen.has(k)) return
+    seen.add(k)
+    for (const css of chunk.css ?? []) styles.add(css)
+    for (const imp of chunk.imports ?? []) collect(imp)
+  }
+  collect(key)
+  // The landing table loads the route's record and the frame that draws it.
+  if (key.startsWith('src/landing/pages/')) LANDING_FRAME.forEach(collect)
+  return styles
+}
+const screens = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry && isScreen(key))
+const gzipOf = (file) => gzipSync(readFileSync(join(dist, file))).length
+const screenStyles = screens.map((key) => ({ key, bytes: [...stylesOf(key)].reduce((sum, file) => sum + gzipOf(file), 0) })).sort((a, b) => b.bytes - a.bytes)
+const heavy = screenStyles.filter((s) => s.bytes > SCREEN_CSS_BUDGET)
+console.log(`\nstylesheets per screen (${screens.length} screens): at most ${(screenStyles[0].bytes / 1024).toFixed(1)} KB gzip, ${screenStyles[0].key} (budget ${SCREEN_CSS_BUDGET / 1024} KB)`)
+for (const s of heavy) console.log(`${(s.bytes / 1024).toFixed(1).padStart(7)} KB  ${s.key}  OVER BUDGET`)
+// Too few screens found would mean the rule above no longer knows where screens live.
+if (screens.length < 50) {
+  console.error(`only ${screens.length} screens found in the build: the screens' folders have moved`)
+  over = true
+}
+over = heavy.length > 0 || over
 
 const read = (file) => readFileSync(join(dist, file), 'utf8')
 const firstJs = [...firstFiles].filter((f) => f.endsWith('.js'))
