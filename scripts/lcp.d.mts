@@ -17,6 +17,24 @@ export interface PaintFigures {
   cls: number
   /** the shifts, largest first */
   shifts: LayoutShift[]
+  /** ms from the start of the navigation to the frame where the watched element was first laid out; null when none was watched or it never was */
+  drawnAt: number | null
+  /** what the load asked of the network until it was quiet */
+  network: NetworkFigures
+}
+
+export interface NetworkFigures {
+  /** every request, CORS preflights included, data addresses not */
+  requests: number
+  preflights: number
+  /** stylesheets and their bytes over the wire (compressed, headers included) */
+  styles: number
+  styleBytes: number
+}
+
+export interface MeasureOptions {
+  /** a selector: report when that element is first laid out */
+  watch?: string
 }
 
 export const SLOW_4G: { offline: boolean; latency: number; downloadThroughput: number; uploadThroughput: number }
@@ -27,6 +45,6 @@ export const HOME_LCP_BUDGET_MS: number
 export const CLS_BUDGET: number
 export const HOME_PATH: string
 export const LAUNCH_PATH: string
-export function measureLcp(page: Page, url: string): Promise<PaintFigures>
-export function measureColdLcp(base: string, path: string, storage?: Record<string, string>): Promise<PaintFigures>
+export function measureLcp(page: Page, url: string, options?: MeasureOptions): Promise<PaintFigures>
+export function measureColdLcp(base: string, path: string, storage?: Record<string, string>, options?: MeasureOptions): Promise<PaintFigures>
 export function measureHomeLcp(base: string): Promise<PaintFigures>

@@ -33,13 +33,55 @@ export const HOME_PATH = '/pages/index/index'
 /** A new user opens the site's address: the launch screen, which hands over to the home tab. */
 export const LAUNCH_PATH = '/'
 
+/** In the page: the time (ms from the start of the navigation) of the frame where `selector` first stands with a box. */
+function watchDrawn(selector) {
+  const check = (observer) => {
+    const el = document.querySelector(selector)
+    if (!el || el.getBoundingClientRect().height === 0) return
+    observer.disconnect()
+    requestAnimationFrame(() => (window.__drawnAt = Math.round(performance.now())))
+  }
+  const start = () => new MutationObserver((_r, observer) => check(observer)).observe(document.documentElement, { childList: true, subtree: true, attributes: true })
+  if (document.documentElement) start()
+  else document.addEventListener('readystatechange', start, { once: true })
+}
+
+/**
+ * Counts what the load asks of the network, as the browser's DevTools list it: every request (CORS
+ * preflights included, data addresses not) and the bytes of the stylesheets as they came over the
+ * wire (compressed, with their headers).
+ */
+function watchNetwork(cdp) {
+  const figures = { requests: 0, preflights: 0, styleBytes: 0, styles: 0 }
+  const stylesheets = new Set()
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return
+    // A redirect is sent again under the same id, as one more request on the wire.
+    figures.requests++
+    if (e.type === 'Preflight' || e.request.method === 'OPTIONS') figures.preflights++
+  })
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Stylesheet' && !e.response.url.startsWith('data:')) stylesheets.add(e.requestId)
+  })
+  cdp.on('Network.loadingFinished', (e) => {
+    if (!stylesheets.has(e.requestId)) return
+    figures.styles++
+    figures.styleBytes += e.encodedDataLength
+  })
+  return figures
+}
+
 /**
  * Opens `url` in `page` (a fresh Playwright page of Chromium, nothing cached) under the throttling
  * and reports first and largest contentful paint in ms from the start of the navigation, and the
- * sum of every layout shift until the page is quiet with the shifts themselves (largest first).
+ * sum of every layout shift until the page is quiet with the shifts themselves (largest first),
+ * with what the load asked of the network until then; with `watch` (a selector), also when that
+ * element was first laid out.
  */
-export async function measureLcp(page, url) {
+export async function measureLcp(page, url, { watch } = {}) {
   const cdp = await page.context().newCDPSession(page)
+  if (watch) await page.addInitScript(watchDrawn, watch)
+  const network = watchNetwork(cdp)
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
@@ -49,7 +91,7 @@ export async function measureLcp(page, url) {
     // Sections keep arriving after "load"; the largest paint is known once the network is quiet.
     await page.waitForLoadState('networkidle')
     await page.waitForTimeout(1000)
-    return await page.evaluate(async () => {
+    const paint = await page.evaluate(async () => {
       // Shifts and paints are only handed to observers; "buffered" gives those of the load so far.
       const entriesOf = (type) =>
         new Promise((resolve) => {
@@ -84,8 +126,10 @@ export async function measureLcp(page, url) {
         url: last?.url ? (last.url.startsWith('data:') ? last.url.slice(0, last.url.indexOf(',')) : last.url) : null,
         cls: Math.round(layoutShifts.reduce((sum, e) => sum + e.value, 0) * 10000) / 10000,
         shifts: shifts.sort((a, b) => b.value - a.value),
+        drawnAt: window.__drawnAt ?? null,
       }
     })
+    return { ...paint, network: { ...network } }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await cdp.detach()
@@ -96,7 +140,7 @@ export async function measureLcp(page, url) {
  * A cold first load of `path` in a browser of its own (no test recording), at the phone viewport,
  * with `storage` (a stored login, say) already in the device storage.
  */
-export async function measureColdLcp(base, path, storage = {}) {
+export async function measureColdLcp(base, path, storage = {}, options = {}) {
   const { chromium } = await import('playwright-core')
   const { findChromium } = await import('./chromium.mjs')
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
@@ -106,7 +150,7 @@ export async function measureColdLcp(base, path, storage = {}) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
     }, { __kit_privacy_accepted: '1', ...storage })
-    return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + path)
+    return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + path, options)
   } finally {
     await browser.close()
   }
