@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import { layers } from './build/lintLayers.mjs'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.tmp/**', 'test-results/**', 'playwright-report/**', 'e2e/.artifacts/**'] },
@@ -34,4 +35,5 @@ export default tseslint.config(
       'vue/v-on-event-hyphenation': 'off',
     },
   },
+  layers,
 )

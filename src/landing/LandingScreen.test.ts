@@ -8,7 +8,7 @@ vi.mock('@/api/client', () => ({ addClient: m.addClient }))
 
 import LandingScreen from './LandingScreen.vue'
 import { definePage, type LandingPage } from './types'
-import { mountAsPage } from './testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 const steps = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `步骤${i + 1}` }))

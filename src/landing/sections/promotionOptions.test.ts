@@ -5,7 +5,7 @@ import { h, type FunctionalComponent } from 'vue'
 vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 
 import LandingScreen from '../LandingScreen.vue'
-import { mountAsPage } from '../testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 import type { LandingSection } from '../types'
 
 // The options the channel hub and its channel pages add to the section forms.

@@ -6,7 +6,7 @@ const m = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '../LandingScreen.vue'
-import { mountAsPage } from '../testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 import type { LandingPage, LandingSection } from '../types'
 import { later } from '@/testing/detailScreen'
 

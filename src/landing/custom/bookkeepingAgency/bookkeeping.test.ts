@@ -8,7 +8,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page2/bookkeepingAgency/index'
-import { mountAsPage } from '@/landing/testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 import { bookkeepingOrderOf } from './bookkeeping'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

@@ -6,7 +6,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/api/information', () => ({ informationListTitles: m.informationListTitles }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import { mountAsPage } from '@/landing/testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 import page from '@/landing/pages/page2/digitalHuman/index'
 import tryOnPage from '@/landing/pages/page3/probationPeriod/index'
 import fallback from '@/page2/static/digitalHuman/news_fallback.png'

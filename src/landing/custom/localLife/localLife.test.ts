@@ -8,7 +8,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page3/localLife/index'
-import { mountAsPage } from '@/landing/testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 const combo = (id: number, price?: number) => ({ id, name: `套餐${id}`, intro: `说明${id}`, price, orderType: 8 })

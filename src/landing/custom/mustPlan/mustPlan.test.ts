@@ -8,7 +8,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 import { ROUTES } from '@/appConfig'
 import LandingScreen from '@/landing/LandingScreen.vue'
 import hub from '@/landing/pages/page2/mustPlan/index'
-import { mountAsPage } from '@/landing/testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 import type { LandingPage } from '@/landing/types'
 import type { LiveAnchor } from '@/types/anchor'
 import { figureText } from './figures'

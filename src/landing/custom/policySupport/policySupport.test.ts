@@ -7,7 +7,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page2/policySupport/index'
-import { mountAsPage } from '@/landing/testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 import { later } from '@/testing/detailScreen'
 import type { InfoList } from '@/types/paged'
 import type { PolicyItem } from '@/types/policy'

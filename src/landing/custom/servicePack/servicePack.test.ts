@@ -20,7 +20,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '@/landing/pages/page2/servicePack/index'
-import { mountAsPage } from '@/landing/testScreen'
+import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 const pack = (price: number | string) => ({ id: 5, name: '创业助力服务包', price, orderType: 8 })
