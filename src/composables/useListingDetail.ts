@@ -1,7 +1,8 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad } from '@/kit'
 import type { ResponseEnvelope } from '@/types/envelope'
-import { listField } from '@/utils/wire/wireField'
+import { recordListField } from '@/utils/wire/wireField'
+import { useRecordRead } from './useRecordRead'
 
 export interface ListingDetailReads<T> {
   record: (id: string) => Promise<ResponseEnvelope<T>>
@@ -13,7 +14,7 @@ export interface ListingDetailState<T> {
   id: Ref<string>
   record: ShallowRef<T | undefined>
   similar: ShallowRef<T[]>
-  /** The record read settled without a record. */
+  /** The record read settled without a record (refused, or answered with something that is no record). */
   failed: Ref<boolean>
 }
 
@@ -21,23 +22,16 @@ export interface ListingDetailState<T> {
  * A listing detail's reads, started together once on load; each answer fills only its own part,
  * so they may come in either order. Showing the screen again reloads nothing.
  */
-export function useListingDetail<T>(reads: ListingDetailReads<T>): ListingDetailState<T> {
+export function useListingDetail<T extends object>(reads: ListingDetailReads<T>): ListingDetailState<T> {
   const id = ref('')
-  const record = shallowRef<T>()
+  const { record, failed, take } = useRecordRead<T>()
   const similar = shallowRef<T[]>([])
-  const failed = ref(false)
 
   onLoad((query) => {
     id.value = query.id ?? ''
-    reads.record(id.value).then(
-      (answer) => {
-        if (answer.data) record.value = answer.data
-        else failed.value = true
-      },
-      () => (failed.value = true),
-    )
+    void take(reads.record(id.value))
     reads.similar(id.value).then(
-      (answer) => (similar.value = listField(answer.data)),
+      (answer) => (similar.value = recordListField<T>(answer.data)),
       // Without similar listings the section is simply not drawn.
       () => undefined,
     )

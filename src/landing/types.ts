@@ -513,6 +513,11 @@ export interface LandingPage<S extends object = object> {
   state?: () => S
   /** While this says false only the bar is drawn (a page whose content is one back-end record). */
   drawn?(state: S): boolean
+  /**
+   * Under the bar while `drawn` says false: a spinner while the record is read ('reading', the
+   * default), a word once the read has failed ('failed'), or nothing at all ('blank').
+   */
+  readState?(state: NoInfer<S>): 'reading' | 'failed' | 'blank'
 }
 
 /** Types a page record; the state's type flows to `drawn`. */

@@ -1,5 +1,5 @@
 import type { NewMediaListing } from '@/types/listing'
-import { fieldText as text } from '@/components/listings/listingDetailFrame/detailRules'
+import { entryText as text } from '@/utils/wire/wireField'
 import { figure } from '@/components/listings/listingCard/cardRules'
 
 /** From 10000 followers on, in units of 10000 with two decimals and "W"; below that the number as it is. */

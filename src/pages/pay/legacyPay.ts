@@ -5,6 +5,7 @@ import type { Id } from '@/types/id'
 import type { WeChatPayParams } from '@/types/pay'
 import { wxPayment } from '@/utils/platform/pay'
 import { Tips } from '@/utils/navigation/tips'
+import { amountText, isRecord } from '@/utils/wire/wireField'
 import { PAY_RESULT_PAGE } from '@/pages/order_pay_status/payStatus'
 
 /** The order this screen is opened with, as the JSON of its `detail` query. */
@@ -16,7 +17,6 @@ export interface LegacyPayDetail {
   createTime: string
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The `detail` query read defensively: no order for an absent or malformed text. */
@@ -34,7 +34,7 @@ export function parseLegacyDetail(text: string | undefined): LegacyPayDetail | u
     orderId: value.orderId,
     produceName: textOf(value.produceName),
     imagePath: textOf(value.imagePath),
-    price: { price: textOf(price.price), serviceMoney: textOf(price.serviceMoney) },
+    price: { price: amountText(price.price), serviceMoney: amountText(price.serviceMoney) },
     createTime: textOf(value.createTime),
   }
 }

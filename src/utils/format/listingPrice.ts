@@ -1,10 +1,10 @@
 import { JinChangesPrice } from './price'
+import { amountField } from '@/utils/wire/wireField'
 
 /** A listing price that is set and not zero; anything else is negotiable. */
 export function isPriced(price: number | string | null | undefined): boolean {
-  if (price === null || price === undefined || price === '') return false
-  const n = Number(price)
-  return !Number.isNaN(n) && n !== 0
+  const amount = amountField(price)
+  return amount !== undefined && Number(amount) !== 0
 }
 
 /** The price line of cards and details: the prefix and the price text, or "面议". */

@@ -1,3 +1,5 @@
+import { amountField } from '@/utils/wire/wireField'
+
 /**
  * The price text of cards and details: 0 is "面议", less than 10000 is the value and "元",
  * more is in units of 10000 ("万"), rounded half up to two decimals without trailing zeros.
@@ -5,8 +7,9 @@
  */
 export function JinChangesPrice(value: number | string | null | undefined): string {
   if (value === 0) return '面议'
-  if (value === null || value === undefined || value === '' || Number.isNaN(Number(value))) return ''
-  const n = Number(value)
-  if (n < 10000) return `${value}元`
+  const amount = amountField(value)
+  if (amount === undefined) return ''
+  const n = Number(amount)
+  if (n < 10000) return `${amount}元`
   return `${Math.round((n / 10000) * 100) / 100}万`
 }

@@ -15,6 +15,3 @@ export type TransferMaterials = Record<1 | 2, MaterialRow[]>
 export function orderFieldsOf(productId: Id, record: { orderType?: Id }, productName: string): PutOrderFields {
   return { productId, type: record.orderType as Id, productName }
 }
-
-/** A record field as a line of text; absent reads as nothing. */
-export const fieldText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))

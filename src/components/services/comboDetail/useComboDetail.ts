@@ -1,5 +1,6 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { ref, type Ref, type ShallowRef } from 'vue'
 import { getComboInfo } from '@/api/combo'
+import { useRecordRead } from '@/composables/useRecordRead'
 import type { ServiceProduct } from '@/types/service'
 import { readQueryText } from '@/utils/wire/queryText'
 
@@ -8,6 +9,8 @@ export interface ComboDetailState {
   id: Ref<string>
   /** The package, once its read has succeeded; it stays for the visit. */
   detail: ShallowRef<ServiceProduct | undefined>
+  /** The read settled without a package: the screen says so under its bar. */
+  failed: Ref<boolean>
   /** Takes the query and starts the one read of the visit; nothing waits for it. */
   load: (query: Record<string, string | undefined>) => void
 }
@@ -19,19 +22,13 @@ export interface ComboDetailState {
 export function createComboDetail(): ComboDetailState {
   const title = ref('')
   const id = ref('')
-  const detail = shallowRef<ServiceProduct>()
+  const { record: detail, failed, take } = useRecordRead<ServiceProduct>()
 
   function load(query: Record<string, string | undefined>) {
     title.value = readQueryText(query.title)
     id.value = readQueryText(query.id)
-    getComboInfo(id.value).then(
-      (answer) => {
-        if (answer.data) detail.value = answer.data
-      },
-      // The request layer has told the user; the screen stays without content.
-      () => undefined,
-    )
+    void take(getComboInfo(id.value))
   }
 
-  return { title, id, detail, load }
+  return { title, id, detail, failed, load }
 }

@@ -1,5 +1,6 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import type { Ref, ShallowRef } from 'vue'
 import { getProxyAccountComboInfo } from '@/api/combo'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { createAnOrder } from '@/actions/createAnOrder'
 import type { PutOrderFields } from '@/types/order'
 import type { ServiceProduct } from '@/types/service'
@@ -8,8 +9,9 @@ import type { ServiceProduct } from '@/types/service'
 export const BOOKKEEPING_NAME = '代理记账'
 
 export interface BookkeepingState {
-  /** The product, null until it has loaded. */
-  detail: ShallowRef<ServiceProduct | null>
+  /** The product, undefined until it has loaded (and after a failed read or an answer that is no record). */
+  detail: ShallowRef<ServiceProduct | undefined>
+  failed: Ref<boolean>
   buy: () => void
 }
 
@@ -19,15 +21,12 @@ export function bookkeepingOrderOf(product: ServiceProduct): PutOrderFields {
 
 /** The bookkeeping page's product, read once as the page is created; the page draws once it is there. */
 export function useBookkeeping(): BookkeepingState {
-  const detail = shallowRef<ServiceProduct | null>(null)
-  getProxyAccountComboInfo().then(
-    (answer) => (detail.value = answer.data ?? null),
-    // Reported by the request layer; the page keeps only its bar.
-    () => undefined,
-  )
+  const { record: detail, failed, take } = useRecordRead<ServiceProduct>()
+  // A refusal is reported by the request layer; the page keeps its bar over the word of the failure.
+  void take(getProxyAccountComboInfo())
   // Each tap sends its own order, as on every buying bar of these pages.
   const buy = () => {
     if (detail.value) void createAnOrder(bookkeepingOrderOf(detail.value))
   }
-  return { detail, buy }
+  return { detail, failed, buy }
 }

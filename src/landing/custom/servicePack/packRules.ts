@@ -1,5 +1,6 @@
 import type { CouponCheck, OrderDiscounts } from '@/types/order'
 import { _toFixed } from '@/utils/format/toFixed'
+import { amountField } from '@/utils/wire/wireField'
 
 /** The coupon the pack keeps after a successful check: the amount off as received, the code as typed. */
 export interface KeptCoupon {
@@ -40,10 +41,11 @@ const centsOf = (yuan: unknown): number => Math.round(Number(yuan) * 100)
  * less the coupon, reckoned in whole cents (no binary remainders) and never below "0.00". An
  * amount off that is not a number takes nothing off.
  */
-export function shownPrice(price: number | string, coupon: KeptCoupon | undefined): string {
-  if (!coupon) return String(price)
-  const fresh = centsOf(price)
-  if (!Number.isFinite(fresh)) return String(price)
+export function shownPrice(price: unknown, coupon: KeptCoupon | undefined): string {
+  const amount = amountField(price)
+  if (amount === undefined) return ''
+  if (!coupon) return String(amount)
+  const fresh = centsOf(amount)
   const off = centsOf(coupon.price)
   return _toFixed(Math.max(0, fresh - (Number.isFinite(off) ? off : 0)) / 100, 2)
 }

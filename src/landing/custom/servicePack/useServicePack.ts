@@ -9,6 +9,7 @@ import { jumpDetection } from '@/utils/navigation/jumpDetection'
 import type { CouponCheck } from '@/types/order'
 import type { ServiceProduct } from '@/types/service'
 import type { UserInfo } from '@/types/user'
+import { entryText, recordField } from '@/utils/wire/wireField'
 import { discountsQuery, keepsCoupon, maskedPhone, shownPrice, type KeptCoupon } from './packRules'
 
 /** The product-server entry of the pack. */
@@ -60,7 +61,9 @@ export function useServicePack(): ServicePackState {
   function getServiceValue(): Promise<void> {
     return productServerGetProductServerPrice(PACK_ID).then(
       (answer) => {
-        if (answer.data) detail.value = answer.data
+        // An answer that is no record keeps the pack held before, as a refusal does.
+        const pack = recordField<ServiceProduct>(answer.data)
+        if (pack) detail.value = pack
       },
       () => undefined,
     )
@@ -77,9 +80,10 @@ export function useServicePack(): ServicePackState {
   async function exchange(): Promise<void> {
     try {
       await jumpDetection()
-      const { data } = await getUserInfo()
-      userInfo.value = data ?? ''
-      if (data?.phone) phone.value = maskedPhone(data.phone)
+      const user = recordField<UserInfo>((await getUserInfo()).data)
+      userInfo.value = user ?? ''
+      const number = entryText(user?.phone)
+      if (number) phone.value = maskedPhone(number)
     } catch {
       // Not logged in (the prompt is up) or the user could not be read: the popup stays closed.
       return
@@ -92,7 +96,7 @@ export function useServicePack(): ServicePackState {
     if (!pack) return
     let check: Partial<CouponCheck> | undefined
     try {
-      check = (await couponsCheckCoupons({ couponsCode: inp.value, type: pack.orderType })).data
+      check = recordField<Partial<CouponCheck>>((await couponsCheckCoupons({ couponsCode: inp.value, type: pack.orderType })).data)
     } catch {
       return
     }

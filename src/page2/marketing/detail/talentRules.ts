@@ -4,15 +4,19 @@ import { priceLine } from '@/utils/format/listingPrice'
 import type { Id } from '@/types/id'
 import type { PromotionTalent } from '@/types/listing'
 import type { PutOrderFields } from '@/types/order'
+import { recordListField } from '@/utils/wire/wireField'
 
 /** The chosen cooperation price before the talent is there. */
 export const NO_CHOICE = ''
 
 /** The price first chosen: the first offer's id, or 0 for a talent without offers (or whose first offer has no id). */
 export function firstPriceId(talent: PromotionTalent): Id {
-  const id = talent.cooperationPriceList?.[0]?.cooperationPriceId
+  const id = talentOffers(talent)[0]?.cooperationPriceId
   return id === undefined || id === null || id === '' ? 0 : id
 }
+
+/** The talent's cooperation prices; an entry that is no record is no offer. */
+export const talentOffers = (talent: PromotionTalent) => recordListField(talent.cooperationPriceList)
 
 /** Followers always in units of 10000, two decimals and "W" (5000 reads "0.50W"); no figure reads as nothing. */
 export function talentFansText(fansCount: number | string | null | undefined): string {

@@ -18,7 +18,9 @@ describe('the older new-media detail', () => {
     m.getNewMediaInfo.mockReturnValue(record.promise)
     const w = open({ id: '2003' })
     expect(m.getNewMediaInfo).toHaveBeenCalledWith('2003')
-    expect(w.find('.nav').exists()).toBe(false)
+    // The bar stands while the read runs, so the user can leave a slow screen.
+    expect(w.find('.nav').exists()).toBe(true)
+    expect(w.find('[data-legacy-price]').exists()).toBe(false)
     record.answer({ id: 2003, name: '职场干货', price: 12000 })
     await flushPromises()
     expect(w.text()).toContain('详情')

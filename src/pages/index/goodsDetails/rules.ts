@@ -1,6 +1,7 @@
 import { $config } from '@/config'
 import type { TrademarkListing } from '@/types/listing'
-import { fieldText as text, type TransferMaterials } from '@/components/listings/listingDetailFrame/detailRules'
+import type { TransferMaterials } from '@/components/listings/listingDetailFrame/detailRules'
+import { entryText as text } from '@/utils/wire/wireField'
 
 export const HEADER_PICTURE = `${$config.IMG_URL}/2023/03/31/2f7a9c1e5b3d4a8f9e0c6b1d7a4e2f53.png`
 export const PROCESS_PICTURE = `${$config.IMG_URL}/2023/03/31/9b4e2d7f1c6a4e3b8d0f5a2c7e1b9d64.png`

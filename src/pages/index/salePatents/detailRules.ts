@@ -1,6 +1,7 @@
 import { $config } from '@/config'
 import type { PatentListing } from '@/types/listing'
-import { fieldText as text, type TransferMaterials } from '@/components/listings/listingDetailFrame/detailRules'
+import type { TransferMaterials } from '@/components/listings/listingDetailFrame/detailRules'
+import { entryText as text } from '@/utils/wire/wireField'
 import { patentStatusText, patentTypeText } from '@/utils/codes/listingCodes'
 
 export const HEADER_PICTURE = `${$config.IMG_URL}/2023/03/31/6d1c8e3a9f2b4d7e0a5c3f8b1e6d2a97.png`

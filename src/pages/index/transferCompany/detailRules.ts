@@ -1,6 +1,6 @@
 import { $config } from '@/config'
 import type { CompanyListing } from '@/types/listing'
-import { fieldText as text } from '@/components/listings/listingDetailFrame/detailRules'
+import { entryText as text } from '@/utils/wire/wireField'
 import { companyQualityText, companyTypeText, regionText, taxFilingText, taxpayerTypeText } from '@/utils/codes/listingCodes'
 
 const picture = (path: string) => `${$config.IMG_URL}/2023/04/06/${path}.png`

@@ -1,6 +1,6 @@
 import { $config } from '@/config'
 import type { OnlineShopListing } from '@/types/listing'
-import { fieldText as text } from '@/components/listings/listingDetailFrame/detailRules'
+import { entryText as text } from '@/utils/wire/wireField'
 import { shopRegionText, shopTrademarkText, shopTypeText } from '@/utils/codes/listingCodes'
 
 const picture = (path: string) => `${$config.IMG_URL}/2023/04/06/${path}.png`

@@ -1,3 +1,4 @@
+import { amountField } from '@/utils/wire/wireField'
 import type { ReleaseKind, ReleaseStatusFilter, TalentAuditStatus } from '@/types/release'
 
 export const INTELLECTUAL_PROPERTY_FORM = '/pages/user/myReleaseList/publishIntellectualProperty/index'
@@ -67,9 +68,8 @@ export function statusPositionOf(index: string | undefined): number {
 
 /** A row's price: "￥" and the figure when it is given and not zero, else "面议". */
 export function releasePriceText(price: unknown): string {
-  if (price === undefined || price === null) return '面议'
-  const text = String(price).trim()
-  return text === '' || Number(text) === 0 ? '面议' : `￥${text}`
+  const amount = amountField(price)
+  return amount === undefined || Number(amount) === 0 ? '面议' : `￥${amount}`
 }
 
 /** The row's time, or its creation time when that is empty. */

@@ -21,7 +21,8 @@ export default definePage({
   routeTitle: '代理记账',
   barTitle: '代理记账',
   state: useBookkeeping,
-  drawn: (state) => state.detail.value !== null,
+  drawn: (state) => state.detail.value !== undefined,
+  readState: (state) => (state.failed.value ? 'failed' : 'reading'),
   sections: [
     { kind: 'pictureBlock', picture: hostedPicture('2023/04/18/6f2a9d4c1e8b47a3b5c0d9e2f7a1b364.png'), size: { height: 356 }, overlap: 40 },
     { kind: 'custom', name: 'price', component: PriceBlock },

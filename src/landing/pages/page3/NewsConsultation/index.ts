@@ -9,6 +9,7 @@ export default definePage({
   barTitle: '资讯',
   background: '#fff',
   state: useNewsArticle,
-  drawn: (state) => state.newsData.value !== null,
+  drawn: (state) => state.newsData.value !== undefined,
+  readState: (state) => state.readState.value,
   sections: [{ kind: 'custom', name: 'article', component: ArticleBody, panel: { padding: 30 } }],
 })

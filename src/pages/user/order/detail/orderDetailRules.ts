@@ -1,6 +1,6 @@
 import type { CouponInEffect, OrderDiscounts, OrderRecord } from '@/types/order'
 import { serverTimeMs } from '@/utils/format/serverTime'
-import { textField } from '@/utils/wire/wireField'
+import { amountField, amountText, isRecord, textField } from '@/utils/wire/wireField'
 
 /** `PayPlan`: the position in the plan list. */
 export type PayPlan = 0 | 1
@@ -14,10 +14,10 @@ export const ORDER_OPEN_MS = 86400000
 // ---------- the query ----------
 
 function discountsOf(value: unknown): OrderDiscounts {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {}
-  const { price, couponCode } = value as Record<string, unknown>
+  if (!isRecord(value)) return {}
+  const { price, couponCode } = value
   const discounts: OrderDiscounts = {}
-  if ((typeof price === 'number' && Number.isFinite(price)) || (typeof price === 'string' && price.trim() !== '' && !Number.isNaN(Number(price)))) discounts.price = price
+  if (amountField(price) !== undefined) discounts.price = price as number | string
   if (typeof couponCode === 'string' || typeof couponCode === 'number') discounts.couponCode = String(couponCode)
   return discounts
 }
@@ -57,8 +57,6 @@ export function initialCoupon(discounts: OrderDiscounts): CouponInEffect {
 }
 
 // ---------- what the screen shows ----------
-
-const isBlank = (v: unknown) => v === undefined || v === null
 
 /** 0, "0" and "" mean nothing remains after a deposit; an absent figure counts as a remainder. */
 export function hasRemainder(residuePayMoney: OrderRecord['residuePayMoney'] | null): boolean {
@@ -125,16 +123,14 @@ export function couponReductionText(coupon: CouponInEffect, order: OrderRecord):
   return couponCounts(coupon, order) ? `-￥${coupon.price}` : '￥0'
 }
 
-/** An amount as the back end sent it; an absent one shows nothing. */
-export function figure(value: number | string | null | undefined): string {
-  return isBlank(value) ? '' : String(value)
-}
+/** An amount as the back end sent it; an absent one, or one that is no number, shows nothing. */
+export const figure = (value: unknown): string => amountText(value)
 
 const cents = (value: number | string) => Math.round(Number(value) * 100)
 
 /** Price less coupon for display, in whole cents so that no float remainder shows, and never below zero. */
 function priceLessCoupon(price: OrderRecord['price'], coupon: number | string): string {
-  if (isBlank(price) || price === '' || Number.isNaN(Number(price))) return ''
+  if (amountField(price) === undefined) return ''
   return String(Math.max(0, cents(price) - cents(coupon)) / 100)
 }
 

@@ -15,13 +15,14 @@ const labelled = (label: string, title: string, text: string, datedPath: string,
   pictureAfterHeight: height,
 })
 
-/** 百万主播: drawn at once when its one back-end text has arrived; until then only the bar. */
+/** 百万主播: drawn at once when its one back-end text has arrived; until then the bar over the state of the read. */
 export default definePage({
   route: '/pages/index/anchor/index',
   routeTitle: '主播',
   barTitle: '百万主播',
   state: useAnchor,
-  drawn: (state) => state.detail.value !== null,
+  drawn: (state) => state.detail.value !== undefined,
+  readState: (state) => (state.failed.value ? 'failed' : 'reading'),
   sections: [
     { kind: 'pictureBlock', picture: hostedPicture('2023/07/11/1a4d7f0c3e6b49a2c5f8b1d4e7a0c3f6.png'), size: { height: 420 }, overlap: 90 },
     { kind: 'custom', name: 'intro', heading: { text: '百万主播', style: 'centred', subtitle: '社交+流量+原生电商场景直播生态' }, panel: WHITE, component: AnchorIntro },
