@@ -116,6 +116,25 @@ describe('usePagedList', () => {
     expect(calls.map((c) => c.page.pageNum)).toEqual([1, 2, 2])
   })
 
+  it('waits again on every reload until page 1 of the new query settles; an answer of the old query ends nothing', async () => {
+    const { calls, load } = manualLoader()
+    const list = usePagedList(load)
+    void list.reload()
+    calls[0].resolve(ok({ obj: [], pageTotal: 0 }))
+    await flush()
+    expect(list.loading.value).toBe(false)
+    void list.reload()
+    void list.reload()
+    expect(list.loading.value).toBe(true)
+    calls[1].resolve(ok({ obj: [1], pageTotal: 1 }))
+    await flush()
+    expect(list.loading.value).toBe(true)
+    calls[2].resolve(ok({ obj: [], pageTotal: 0 }))
+    await flush()
+    expect(list.loading.value).toBe(false)
+    expect(list.rows.value).toEqual([])
+  })
+
   it('a failed first page ends the placeholder and leaves the list empty; page 1 is asked again', async () => {
     const { calls, load } = manualLoader()
     const list = usePagedList(load)

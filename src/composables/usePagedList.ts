@@ -37,7 +37,10 @@ export interface PagedListState<T> {
   total: Ref<number>
   /** The last page that answered (0 before any). */
   pageNum: Ref<number>
-  /** From creation until the first request settles. */
+  /**
+   * From creation, and from every reload, until the first page of the query settles: no row is
+   * held yet, but none is known to be missing either, so no screen shows its empty view meanwhile.
+   */
   loading: Ref<boolean>
   /** A page request of the current query is in flight. */
   busy: Ref<boolean>
@@ -75,13 +78,16 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
     } catch {
       // The request layer has told the user; the rows stay and this page is asked again next time.
     } finally {
-      loading.value = false
-      if (mine === query) busy.value = false
+      if (mine === query) {
+        loading.value = false
+        busy.value = false
+      }
     }
   }
 
   function reload(): Promise<void> {
     query++
+    loading.value = true
     rows.value = []
     total.value = initialTotal
     pageNum.value = 0

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { listField } from '@/utils/wire/wireField'
+import { isRecord, recordListField } from '@/utils/wire/wireField'
 
 /*
  * Landing pages are data. Each landing route is one `LandingPage` record, the default export of
@@ -525,7 +525,7 @@ export function definePage<S extends object = object>(page: LandingPage<S>): Lan
   return page
 }
 
-/** A `remoteCardList` section from a catalogue call: `items` picks the list out of the answer. */
+/** A `remoteCardList` section from a catalogue call: `items` picks the list out of the answer; an entry that is no record is no card. */
 export function remoteCardList<D, T>(section: Omit<RemoteCardListSection, 'kind' | 'load'> & { load: () => Promise<{ data?: D }>; items: (data: D) => T[] | undefined }): RemoteCardListSection {
   const { load, items, ...rest } = section
   return {
@@ -533,7 +533,7 @@ export function remoteCardList<D, T>(section: Omit<RemoteCardListSection, 'kind'
     kind: 'remoteCardList',
     load: async () => {
       const { data } = await load()
-      return data === undefined || data === null ? [] : listField(items(data))
+      return isRecord(data) ? recordListField(items(data)) : []
     },
   }
 }

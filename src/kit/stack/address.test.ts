@@ -22,6 +22,24 @@ describe('address bar', () => {
     expect(addressOf(route, query)).toBe(address)
   })
 
+  // Deep links as they arrive, with what the address bar and the history may keep of them.
+  it.each([
+    ['a verification code', 'phone=13800138000&code=123456', 'phone=13800138000'],
+    ['an SMS code', 'smsCode=123456&type=1', 'type=1'],
+    ['a verify code, any case', 'VerifyCode=9&id=7', 'id=7'],
+    ['an identity number', 'idCard=110101199003071234&isRealName=1', 'isRealName=1'],
+    ['an identity number under its other names', 'id_card=1&idNumber=2&idCardNo=3&id=7', 'id=7'],
+    ['a card number', 'cardNo=6222020200112233445&bankCard=6222&card=6222&cardNumber=6222&type=select', 'type=select'],
+    ['the payment-password flag', 'phone=13800138000&payPassword=true', 'phone=13800138000&payPassword=true'],
+    ['the payment-password flag, off', 'payPassword=false&isRealName=1', 'payPassword=false&isRealName=1'],
+    ['a payment password itself', 'payPassword=123456&id=7', 'id=7'],
+    ['a new payment password', 'newPayPassword=135790&id=7', 'id=7'],
+    ['an encoded secret key', '%63ode=123456&id=7', 'id=7'],
+    ['keys that only contain a secret word', 'codeType=2&cardType=1&discounts={"couponCode":"YH2026"}', 'codeType=2&cardType=1&discounts={"couponCode":"YH2026"}'],
+  ])('a deep link with %s keeps only what is no secret', (_name, query, kept) => {
+    expect(addressOf('/pages/index/goodsDetails/index', query)).toBe(`/pages/index/goodsDetails/index?${kept}`)
+  })
+
   it.each([
     [{ pathname: '/pages/index/goodsDetails/index', search: '?id=7' }, '/pages/index/goodsDetails/index?id=7'],
     [{ pathname: '/pages/index/goodsDetails/index/', search: '?discounts=%7B%22price%22%3A1%7D' }, '/pages/index/goodsDetails/index?discounts={"price":1}'],

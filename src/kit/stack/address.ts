@@ -12,15 +12,35 @@ import { fullPathOf, parsePageUrl, parseQuery, safeDecode } from './url'
  * the top page may swallow the back press, a lower page may be uncovered, or, on a page
  * that leaves the client, the browser goes on back out of the app.
  */
-const SECRET_KEY = /^(token|access_?token|accesstoken|identity_?token|password|pwd|pay_?password|new_?pwd)$/i
+/** Keys of a credential: a token or a password. */
+const CREDENTIAL_KEY = /^(token|access_?token|accesstoken|identity_?token|password|pwd|pay_?password|new_?pwd|new_?pay_?password|confirm_?new_?pwd)$/i
+
+/** Keys of what proves or names a person: a verification code, an identity or card number. */
+const PERSONAL_KEY = /^(code|sms_?code|verify_?code|check_?code|captcha|id_?card|id_?card_?no|id_?number|card|card_?no|card_?number|bank_?card|bank_?card_?no)$/i
+
+/**
+ * `payPassword` on its own also names whether the user has a payment password at all: while it
+ * holds only "true" or "false" it is a flag that the settings and wallet screens are opened with,
+ * and it stays, so that a reload of those screens keeps it.
+ */
+const FLAG_VALUE = /^(true|false)$/
 
 const base = import.meta.env.BASE_URL.replace(/\/?$/, '/')
+
+/** Whether one query part (`key=value`) carries a secret. */
+function isSecretPart(part: string): boolean {
+  const [rawKey, ...rest] = part.split('=')
+  const key = safeDecode(rawKey)
+  if (PERSONAL_KEY.test(key)) return true
+  if (!CREDENTIAL_KEY.test(key)) return false
+  return !(/^pay_?password$/i.test(key) && FLAG_VALUE.test(safeDecode(rest.join('='))))
+}
 
 /** The query as the browser may keep it: without the keys that carry a secret. */
 function shownQuery(rawQuery: string): string {
   return rawQuery
     .split('&')
-    .filter((part) => part && !SECRET_KEY.test(safeDecode(part.split('=')[0])))
+    .filter((part) => part && !isSecretPart(part))
     .join('&')
 }
 

@@ -51,9 +51,20 @@ describe('start', () => {
     expect(browser.level1.value).toBe('')
     expect(browser.keyword.value).toBe(NO_KEYWORD)
     expect(browser.currentIndex.value).toBe(5)
+    // The right column waits for the start, whichever way it ends, before it may say "empty".
+    expect(browser.waiting.value).toBe(true)
     await browser.start()
+    expect(browser.waiting.value).toBe(false)
     expect(backEnd.asked).toEqual(asked)
     expect(browser.level1.value).toBe(chosen)
+  })
+
+  it('skips entries that are no record in both columns', async () => {
+    answer({ [services]: [null, { id: 901, name: '知识产权' }, 'abc'], [`${services}Son/901`]: [{ name: 'g', content: [] }, null, 7] })
+    const browser = createCategoryBrowser(SERVICES_MEMBER)
+    await browser.start()
+    expect(browser.level_1List.value).toEqual([{ id: 901, name: '知识产权' }])
+    expect(browser.level_2List.value).toEqual([{ name: 'g', content: [] }])
   })
 
   it('a failed start leaves both columns empty', async () => {

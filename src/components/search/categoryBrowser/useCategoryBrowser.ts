@@ -3,7 +3,7 @@ import { onLoad } from '@/kit'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { Id } from '@/types/id'
 import type { IpServiceKind, ServiceCategory } from '@/types/service'
-import { listField } from '@/utils/wire/wireField'
+import { recordListField } from '@/utils/wire/wireField'
 
 /** No keyword in force. */
 export const NO_KEYWORD = -1
@@ -27,6 +27,8 @@ export interface CategoryBrowserState<Entry> {
   /** The chosen level-1 id; "" until the first answer. */
   level1: Ref<Id>
   level_2List: ShallowRef<Entry[]>
+  /** Until the start sequence has settled the right column waits: its empty view needs an answer that is empty. */
+  waiting: Ref<boolean>
   keyword: Ref<Keyword>
   /** The kind in force on the IP classify screen. */
   currentIndex: Ref<IpServiceKind>
@@ -47,6 +49,7 @@ export function createCategoryBrowser<Entry extends object>(member: BrowserMembe
   const level_1List = shallowRef<ServiceCategory[]>([])
   const level1 = ref<Id>('')
   const level_2List = shallowRef<Entry[]>([])
+  const waiting = ref(true)
   const keyword = ref<Keyword>(NO_KEYWORD)
   const currentIndex = ref<IpServiceKind>(5)
   // Only the answer to the latest level-2 request is drawn, should two ever overlap.
@@ -54,7 +57,7 @@ export function createCategoryBrowser<Entry extends object>(member: BrowserMembe
 
   /** Level 1 for a kind: stores the list and chooses its first category. */
   async function loadLevel1(kind: IpServiceKind): Promise<void> {
-    const list = listField((await member.level1(kind)).data)
+    const list = recordListField<ServiceCategory>((await member.level1(kind)).data)
     level_1List.value = list
     level1.value = list.length > 0 ? list[0].id : member.chosenWhenEmpty
   }
@@ -62,7 +65,7 @@ export function createCategoryBrowser<Entry extends object>(member: BrowserMembe
   async function loadLevel2(): Promise<void> {
     if (level1.value === '') return
     const asked = ++level2Asked
-    const answer = listField((await member.level2(level1.value, keyword.value)).data)
+    const answer = recordListField<Entry>((await member.level2(level1.value, keyword.value)).data)
     if (asked !== level2Asked) return
     level_2List.value = answer
     // With a keyword the left column marks the category of the first hit; an empty answer moves nothing.
@@ -79,12 +82,13 @@ export function createCategoryBrowser<Entry extends object>(member: BrowserMembe
     }
   }
 
-  const start = () => run([() => loadLevel1(currentIndex.value), loadLevel2])
+  const start = () => run([() => loadLevel1(currentIndex.value), loadLevel2]).finally(() => (waiting.value = false))
 
   return {
     level_1List,
     level1,
     level_2List,
+    waiting,
     keyword,
     currentIndex,
     start,

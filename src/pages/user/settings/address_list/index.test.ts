@@ -28,9 +28,10 @@ beforeEach(() => {
 const pages = () => calls.getAddressList.mock.calls.map(([q]) => (q as PageQuery).pageNum)
 
 describe('the address list', () => {
-  it('shows the empty view until the first answer, then rows without region names', async () => {
+  it('shows no empty view before the first answer, then rows without region names', async () => {
     const { wrapper: w } = mountScreen(AddressList, '/pages/user/settings/address_list/index')
-    expect(w.find('[data-empty-page]').exists()).toBe(true)
+    // No address is known to be missing before the answer.
+    expect(w.find('[data-empty-page]').exists()).toBe(false)
     await flushPromises()
     expect(w.find('[data-empty-page]').exists()).toBe(false)
     const rows = w.findAll('.address-list__row')
@@ -53,5 +54,16 @@ describe('the address list', () => {
     await flushPromises()
     expect(pages()).toEqual([1, 2, 1])
     expect(w.findAll('.address-list__row')).toHaveLength(10)
+  })
+
+  it('shows the empty view after an empty answer, and not while a later show reads again', async () => {
+    calls.getAddressList.mockResolvedValue({ code: 200, msg: '', data: { obj: [], pageTotal: 0 } })
+    const { wrapper: w, page } = mountScreen(AddressList, '/pages/user/settings/address_list/index')
+    await flushPromises()
+    expect(w.find('[data-empty-page]').exists()).toBe(true)
+    calls.getAddressList.mockReturnValue(new Promise(() => {}))
+    fireHook(page, 'show')
+    await flushPromises()
+    expect(w.find('[data-empty-page]').exists()).toBe(false)
   })
 })
