@@ -110,7 +110,7 @@ test('settings: the rows, the WeChat dialog without WeChat on offer, and a logou
   await expect(settings.locator('.link-row')).toHaveText(['登录密码', '支付密码', '微信未绑定', '我的地址', '账号注销', '关于我们', '隐私政策', '退出登录'])
 
   await row(settings, '支付密码').click()
-  await expect(page).toHaveURL(/\/pages\/user\/settings\/paymentPassword$/)
+  await expect(page).toHaveURL(/\/pages\/user\/settings\/paymentPassword\?payPassword=false$/)
   await expect(pageOf(page, '/pages/user/settings/paymentPassword').getByRole('heading')).toHaveText('设置支付密码')
   await page.goBack()
   await row(settings, '登录密码').click()
