@@ -7,7 +7,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/api/client', () => ({ addClient: m.addClient }))
 
 import LandingScreen from './LandingScreen.vue'
-import { definePage, type LandingPage } from './types'
+import { definePage, type LandingPage } from './landingPage'
 import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

@@ -1,6 +1,6 @@
 import { Tips } from '@/utils/navigation/tips'
 import { CUSTOMER_SERVICE_PAGE } from '@/utils/request/request'
-import type { Target } from './types'
+import type { Target } from './sections/sectionBase'
 
 /** The consult action: the customer-service screen over the page, with no query (its default page). */
 export function consult(): void {

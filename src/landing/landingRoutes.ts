@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component } from 'vue'
-import type { LandingPage } from './types'
+import type { LandingPage } from './landingPage'
 
 // The landing records, each at its route's path; this table loads with the first page that needs
 // it, so the first screen carries nothing of the landing pages.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { betweenNeighbours, centredCell, figureOf, joinersAfter, offerPriceOf, rowsOf, spanOf, stepNumberOf, turnsAfter } from './layout'
-import type { Joiner } from './types'
+import type { Joiner } from './sections/stepFlowSection'
 
 /** The 1-based steps a joiner follows. */
 function joinedAfter(joiner: Joiner, count: number, split?: number[], perRow?: number): number[] {

@@ -1,4 +1,5 @@
-import type { Joiner, PictureSize } from './types'
+import type { Joiner } from './sections/stepFlowSection'
+import type { PictureSize } from './sections/sectionBase'
 
 /** The most items a numbered list holds: its figures run "01" to "08". */
 export const MAX_NUMBERED_ITEMS = 8

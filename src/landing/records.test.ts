@@ -3,7 +3,8 @@ import { ROUTES } from '@/appConfig'
 import { parsePageUrl } from '@/kit'
 import { CUSTOMER_SERVICE_PAGE } from '@/utils/request/request'
 import { MAX_NUMBERED_ITEMS } from './layout'
-import { CLOSING_TEXTS, type LandingPage, type LandingSection, type Target } from './types'
+import { CLOSING_TEXTS, type Target } from './sections/sectionBase'
+import type { LandingPage, LandingSection } from './landingPage'
 
 // Every landing record, checked against the rules of the frame.
 const records = Object.entries(import.meta.glob<LandingPage>(['./pages/**/*.ts', '!**/*.test.ts'], { eager: true, import: 'default' }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LandingPage, LandingSection } from './types'
+import type { LandingPage, LandingSection } from './landingPage'
 import website from './pages/page3/websiteConstruction/index'
 import clothing from './pages/page3/firmClothing/index'
 import audit from './pages/page2/capitalLevy/index'

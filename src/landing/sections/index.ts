@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { SectionKind } from '../types'
+import type { SectionKind } from '../landingPage'
 import PictureBlock from './PictureBlock.vue'
 import TextBlock from './TextBlock.vue'
 import IconGrid from './IconGrid.vue'

@@ -6,7 +6,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: vi.fn(async () => {}) }))
 
 import LandingScreen from '../LandingScreen.vue'
 import { mountAsPage } from '@/testing/mountAsPage'
-import type { LandingSection } from '../types'
+import type { LandingSection } from '../landingPage'
 
 // The options the channel hub and its channel pages add to the section forms.
 const open = (...sections: LandingSection[]) =>

@@ -7,7 +7,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '../LandingScreen.vue'
 import { mountAsPage } from '@/testing/mountAsPage'
-import type { LandingPage, LandingSection } from '../types'
+import type { LandingPage, LandingSection } from '../landingPage'
 import { later } from '@/testing/detailScreen'
 
 // The options the digital-human pages add to the section forms.

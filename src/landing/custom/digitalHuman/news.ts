@@ -1,5 +1,6 @@
 import { informationListTitles } from '@/api/information'
-import { remoteCardList, type Heading, type RemoteCardListSection } from '@/landing/types'
+import { remoteCardList, type RemoteCardListSection } from '@/landing/sections/remoteCardListSection'
+import type { Heading } from '@/landing/sections/sectionBase'
 import type { InformationItem } from '@/types/information'
 import NewsRow from './NewsRow.vue'
 

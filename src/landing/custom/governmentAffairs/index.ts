@@ -1,4 +1,4 @@
-import type { LandingPage, LandingSection } from '@/landing/types'
+import type { LandingPage, LandingSection } from '@/landing/landingPage'
 import titleIcon from '@/page2/static/governmentAffairs/title_icon.png'
 import type { DigitalHumanCase } from '@/types/digitalHuman'
 import { applicationCase } from './applicationCase'

@@ -1,5 +1,5 @@
 import { hostedPicture } from '@/landing/pictures'
-import type { IconGridItem } from '@/landing/types'
+import type { IconGridItem } from '@/landing/sections/iconGridSection'
 
 // The fixed content of the channel hub's six channel pages: platform names with their logos, the
 // TV-shopping stations and the WeChat-business teams.

@@ -1,4 +1,7 @@
-import { definePage, type Heading, type IconGridItem, type LandingPage, type LandingSection, type Panel, type PictureBlockSection } from '@/landing/types'
+import { definePage, type LandingPage, type LandingSection } from '@/landing/landingPage'
+import type { Heading, Panel } from '@/landing/sections/sectionBase'
+import type { IconGridItem } from '@/landing/sections/iconGridSection'
+import type { PictureBlockSection } from '@/landing/sections/pictureBlockSection'
 import StationRows from './StationRows.vue'
 import TeamCards from './TeamCards.vue'
 import { COMMUNITY_MODES, ECOMMERCE_PLATFORMS, HOT_CHANNELS, LIVE_PLATFORMS, PLAN_BANNER, TEAMS, TV_STATIONS, type TeamRecord } from './channelContent'

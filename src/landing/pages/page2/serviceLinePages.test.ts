@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ROUTES } from '@/appConfig'
 import { figureOf, joinersAfter, rowsOf, stepNumberOf } from '@/landing/layout'
-import type { LandingPage, LandingSection } from '@/landing/types'
+import type { LandingPage, LandingSection } from '@/landing/landingPage'
 import saas from './saasSystem/index'
 import metaverse from './yuanUniverseTechnology/index'
 import vrAr from './virtuaTennis/index'

@@ -1,4 +1,6 @@
-import { definePage, type CaseCard, type IconGridItem } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { CaseCard } from '@/landing/sections/caseCardsSection'
+import type { IconGridItem } from '@/landing/sections/iconGridSection'
 import { hostedPicture } from '@/landing/pictures'
 
 const developmentType: IconGridItem[] = [

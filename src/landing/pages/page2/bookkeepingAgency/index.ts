@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import { useBookkeeping } from '@/landing/custom/bookkeepingAgency/bookkeeping'
 import PriceBlock from '@/landing/custom/bookkeepingAgency/PriceBlock.vue'

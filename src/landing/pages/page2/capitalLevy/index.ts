@@ -1,4 +1,5 @@
-import { definePage, type TextColumn } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { TextColumn } from '@/landing/sections/textColumnsSection'
 import { hostedPicture } from '@/landing/pictures'
 import client1 from '@/page2/static/capitalLevy/client1.png'
 import client2 from '@/page2/static/capitalLevy/client2.png'

@@ -1,4 +1,5 @@
-import { definePage, type Heading } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { Heading } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
 import platform1 from '@/page2/static/customerServiceOutsourcing/platform1.png'
 import platform2 from '@/page2/static/customerServiceOutsourcing/platform2.png'

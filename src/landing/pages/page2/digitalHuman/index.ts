@@ -1,4 +1,5 @@
-import { definePage, type Heading } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { Heading } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
 import { caseEvent } from '@/landing/custom/digitalHuman/caseEvent'
 import { newsSection } from '@/landing/custom/digitalHuman/news'

@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 
 /** Live-streaming services for shops and brands: past events, the sixth service tile and "立即咨询" consult. */

@@ -1,4 +1,5 @@
-import { definePage, type Heading, type Panel } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { Heading, Panel } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
 import logo1 from '@/page2/static/mallGenerationIn/logo1.png'
 import logo2 from '@/page2/static/mallGenerationIn/logo2.png'

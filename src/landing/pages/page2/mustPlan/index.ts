@@ -1,4 +1,5 @@
-import { definePage, remoteCardList } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import { remoteCardList } from '@/landing/sections/remoteCardListSection'
 import { anchorList } from '@/api/anchor'
 import { PLAN_BANNER_SECTION, PLAN_CARD, PLAN_SUBTITLE, planHeading, type ChannelPageName } from '@/landing/custom/mustPlan/channelPages'
 import { planPicture } from '@/landing/custom/mustPlan/channelContent'

@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import advantage1 from '@/page2/static/onlineAssessment/advantage1.png'
 import advantage2 from '@/page2/static/onlineAssessment/advantage2.png'

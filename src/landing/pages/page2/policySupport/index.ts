@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { usePolicyLists } from '@/landing/custom/policySupport/policyLists'
 import { POLICY_PICTURES } from '@/landing/custom/policySupport/pictures'
 import PolicyCards from '@/landing/custom/policySupport/PolicyCards.vue'

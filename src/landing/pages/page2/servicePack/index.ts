@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import { useServicePack } from '@/landing/custom/servicePack/useServicePack'
 import SellingBlock from '@/landing/custom/servicePack/SellingBlock.vue'

@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import step1 from '@/page2/static/virtuaTennis/step1.png'
 import step2 from '@/page2/static/virtuaTennis/step2.png'

@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import column1 from '@/page2/static/yuanUniverseTechnology/column1.png'
 import column2 from '@/page2/static/yuanUniverseTechnology/column2.png'

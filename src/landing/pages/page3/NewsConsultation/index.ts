@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { useNewsArticle } from '@/landing/custom/newsConsultation/newsArticle'
 import ArticleBody from '@/landing/custom/newsConsultation/ArticleBody.vue'
 

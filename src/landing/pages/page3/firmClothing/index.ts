@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 
 /** The six product pictures of the series; a seventh card of the same form stands centred under them. */

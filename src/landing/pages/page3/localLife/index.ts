@@ -1,4 +1,4 @@
-import { definePage, type LandingSection } from '@/landing/types'
+import { definePage, type LandingSection } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import { useLocalLife } from '@/landing/custom/localLife/useLocalLife'
 import ComboSlots from '@/landing/custom/localLife/ComboSlots.vue'

@@ -1,4 +1,5 @@
-import { definePage, type Heading } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { Heading } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
 import { CASE_ROUTE_TITLE, CASE_TITLE_ICON } from '@/landing/custom/governmentAffairs'
 import arrow from '@/page3/static/probationPeriod/arrow.png'

@@ -1,4 +1,7 @@
-import { definePage, type FeatureTile, type Heading, type Step } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { FeatureTile } from '@/landing/sections/featureTilesSection'
+import type { Heading } from '@/landing/sections/sectionBase'
+import type { Step } from '@/landing/sections/stepFlowSection'
 import { hostedPicture } from '@/landing/pictures'
 import pain1 from '@/page3/static/supplyChainFinance/pain1.png'
 import pain2 from '@/page3/static/supplyChainFinance/pain2.png'

@@ -1,4 +1,4 @@
-import { definePage } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
 import banner from '@/page3/static/images/banner.png'
 import service1 from '@/page3/static/websiteConstruction/service1.png'
 import service2 from '@/page3/static/websiteConstruction/service2.png'

@@ -1,4 +1,5 @@
-import { definePage, type Heading } from '@/landing/types'
+import { definePage } from '@/landing/landingPage'
+import type { Heading } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
 import button from '@/page2/static/characteristicService/brandIp/button.png'
 import pain1 from '@/page2/static/characteristicService/brandIp/pain1.png'

@@ -1,4 +1,4 @@
-import { definePage, type LandingSection } from '@/landing/types'
+import { definePage, type LandingSection } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 
 // The pictures carry the page's whole text, each stretched to its fixed height.

@@ -1,4 +1,4 @@
-import { definePage, type LandingSection } from '@/landing/types'
+import { definePage, type LandingSection } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
 import { useAnchor } from '@/landing/custom/anchor/useAnchor'
 import AnchorIntro from '@/landing/custom/anchor/AnchorIntro.vue'
