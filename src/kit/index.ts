@@ -12,7 +12,7 @@ import { parsePageUrl } from './stack/url'
 export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './stack/appConfig'
 export { appConfig, findRoute, isPageAddress, isTabRoute, networkTimeoutMs, tabPages } from './stack/appConfig'
 export type { PageEntry, PageScrollEvent, BackPressSource } from './stack/pageEntry'
-export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, NavigationError } from './stack/pageStack'
+export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, screenInView, isInView, whenInView, NavigationError } from './stack/pageStack'
 export {
   onLoad,
   onShow,

@@ -159,6 +159,23 @@ describe('page stack', () => {
     expect(routesOnStack()).toEqual(['/pages/a/index'])
   })
 
+  it('a second opening of the same page while the first is under way opens it once; once it stands, the same page may open again', async () => {
+    let release!: () => void
+    const code = new Promise<{ default: ReturnType<typeof screen> }>((r) => (release = () => r({ default: screen('slow') })))
+    const slow: RouteDef = { path: '/pages/slow/index', load: () => code }
+    installAppConfig(appConfigWith([...routes, slow]))
+    await relaunch('/pages/a/index')
+    const first = openPage('/pages/slow/index?id=1')
+    const second = openPage('/pages/slow/index?id=1')
+    // Another page is another opening.
+    const other = openPage('/pages/slow/index?id=2')
+    release()
+    await Promise.all([first, second, other])
+    expect(getPageStack().map((e) => e.fullPath)).toEqual(['/pages/a/index', '/pages/slow/index?id=1', '/pages/slow/index?id=2'])
+    await openPage('/pages/slow/index?id=1')
+    expect(getPageStack()).toHaveLength(4)
+  })
+
   it('a screen loaded ahead opens later without asking for its code again, and loading it opens nothing', async () => {
     let loads = 0
     // Its code comes once; asked again, it would never answer.

@@ -11,6 +11,10 @@ import { fullPathOf, parsePageUrl } from './url'
 const stack = shallowReactive<PageEntry[]>([])
 const tabInstances = shallowReactive(new Map<string, PageEntry>())
 const topListeners: ((top: PageEntry | undefined) => void)[] = []
+/** Waiters of `whenInView`, asked again at every change of the stack. */
+const viewWaiters = new Set<() => void>()
+/** Openings asked for and not yet carried out, by their address. */
+const openingsUnderWay = new Map<string, Promise<void>>()
 let nextId = 1
 /** Screens whose code has been loaded, by their route's definition: opening one again waits for nothing. */
 const loadedScreens = new WeakMap<RouteDef, Component>()
@@ -97,6 +101,7 @@ function unload(entry: PageEntry) {
 function topChanged() {
   const t = top()
   for (const l of topListeners) l(t)
+  for (const waiter of [...viewWaiters]) waiter()
 }
 
 /** Called by the page frame once the screen has rendered: load, then show if still on top, then ready. */
@@ -110,8 +115,15 @@ export function pageMounted(entry: PageEntry): void {
   })
 }
 
+/**
+ * Opens a page over the top one. A second opening of the same address while the first is still
+ * under way (its code on its way, or steps queued before it) is the same opening: a double tap
+ * on a control opens one page, not two that need two backs.
+ */
 export function openPage(url: string): Promise<void> {
-  return enqueue(async () => {
+  const underWay = openingsUnderWay.get(url)
+  if (underWay) return underWay
+  const run = enqueue(async () => {
     const { route } = parsePageUrl(url)
     if (routeOrThrow(route).isTabBar) throw new NavigationError(`"${route}" is a tab page: switch to it instead`)
     const entry = await createEntry(url)
@@ -119,6 +131,12 @@ export function openPage(url: string): Promise<void> {
     stack.push(entry)
     topChanged()
   })
+  openingsUnderWay.set(url, run)
+  const done = () => {
+    if (openingsUnderWay.get(url) === run) openingsUnderWay.delete(url)
+  }
+  run.then(done, done)
+  return run
 }
 
 export function replacePage(url: string): Promise<void> {
@@ -210,6 +228,41 @@ export function visiblePages(): Set<PageEntry> {
   return visible
 }
 
+/**
+ * The screen the user sees: the top page, or, under transparent pages (the update popups), the
+ * page they let through. Work started now belongs to it.
+ */
+export function screenInView(): PageEntry | undefined {
+  let i = stack.length - 1
+  while (i > 0 && stack[i].transparent) i--
+  return stack[i]
+}
+
+/** Whether the page is on screen: on top, or under transparent pages only. */
+export function isInView(entry: PageEntry): boolean {
+  return entry.alive && visiblePages().has(entry)
+}
+
+/**
+ * Resolves true once the page is in view (at once when it is), false once it has been closed
+ * first: a covered page or a tab switched away from waits until the user is back on it.
+ */
+export function whenInView(entry: PageEntry): Promise<boolean> {
+  return new Promise((resolve) => {
+    const settled = () => {
+      if (!entry.alive) resolve(false)
+      else if (isInView(entry)) resolve(true)
+      else return false
+      return true
+    }
+    if (settled()) return
+    const waiter = () => {
+      if (settled()) viewWaiters.delete(waiter)
+    }
+    viewWaiters.add(waiter)
+  })
+}
+
 export function onTopChange(listener: (top: PageEntry | undefined) => void): void {
   topListeners.push(listener)
 }
@@ -224,5 +277,7 @@ export function resetPageStack(): void {
   stack.splice(0)
   tabInstances.clear()
   topListeners.splice(0)
+  viewWaiters.clear()
+  openingsUnderWay.clear()
   nextId = 1
 }

@@ -1,4 +1,4 @@
-import { getNetworkType, hideLoading, httpRequest, networkTimeoutMs, relaunch, showLoading, showModal, showToast, type HttpMethod } from '@/kit'
+import { getNetworkType, hideLoading, httpRequest, isInView, networkTimeoutMs, relaunch, screenInView, showLoading, showModal, showToast, whenInView, type HttpMethod, type PageEntry } from '@/kit'
 import { $config } from '@/config'
 import { useAppStore } from '@/store/app'
 import { $Cache } from '@/store/cache'
@@ -19,6 +19,8 @@ const LOGIN_CODES: readonly (number | string)[] = [410000, 410001, 410002, 401, 
 
 /** The loading indicator of the layer is up. */
 let loadingShown = false
+/** The screen the layer's indicator was shown for: a call of another screen shows its own. */
+let loadingScreen: PageEntry | undefined
 /** The login prompt of the layer is up. */
 let promptShown = false
 
@@ -64,36 +66,76 @@ async function onLoginCode(envelope: ResponseEnvelope): Promise<never> {
   throw envelope
 }
 
-function answer<T>(body: unknown): Promise<ResponseEnvelope<T>> {
-  const envelope = asEnvelope(body) as ResponseEnvelope<T>
-  const { code, msg } = envelope
-  if (codeIs(code, 409)) {
-    void Tips(CUSTOMER_SERVICE_PAGE)
-    return pendingForGood()
-  }
-  if (codeIs(code, 504)) {
-    void showModal({ title: '温馨提示', content: '系统维护中,请稍后再试!', showCancel: false })
-    return pendingForGood()
-  }
-  if (codeIs(code, 505)) {
-    const store = useAppStore()
-    // The popup clears the flag once it stands; from then on the stack tells that it is up.
-    if (!store.popupStatus && !updatePromptOnStack()) {
-      store.CHANGE_STATUS({ popupStatus: true })
-      void Tips(UPDATE_POPUP_PAGE)
-    }
-    return pendingForGood()
-  }
-  if (codeIs(code, 200)) return Promise.resolve(envelope)
-  if (LOGIN_CODES.includes(code)) return onLoginCode(envelope)
+/** What the layer makes of an answer, by its code: the response table in order, the first match decides. */
+type Verdict = 'customerService' | 'maintenance' | 'update' | 'ok' | 'login' | 'refused'
+
+function verdictOf(code: unknown): Verdict {
+  if (codeIs(code, 409)) return 'customerService'
+  if (codeIs(code, 504)) return 'maintenance'
+  if (codeIs(code, 505)) return 'update'
+  if (codeIs(code, 200)) return 'ok'
+  if (LOGIN_CODES.includes(code as number | string)) return 'login'
+  return 'refused'
+}
+
+function showRefusal(msg: string | undefined): void {
   showToast({ title: msg || '服务器连接连接失败,请稍后再试!', icon: 'none' })
-  return Promise.reject(msg || '系统错误')
+}
+
+function answer<T>(envelope: ResponseEnvelope<T>): Promise<ResponseEnvelope<T>> {
+  const { msg } = envelope
+  switch (verdictOf(envelope.code)) {
+    case 'customerService':
+      void Tips(CUSTOMER_SERVICE_PAGE)
+      return pendingForGood()
+    case 'maintenance':
+      void showModal({ title: '温馨提示', content: '系统维护中,请稍后再试!', showCancel: false })
+      return pendingForGood()
+    case 'update': {
+      const store = useAppStore()
+      // The popup clears the flag once it stands; from then on the stack tells that it is up.
+      if (!store.popupStatus && !updatePromptOnStack()) {
+        store.CHANGE_STATUS({ popupStatus: true })
+        void Tips(UPDATE_POPUP_PAGE)
+      }
+      return pendingForGood()
+    }
+    case 'ok':
+      return Promise.resolve(envelope)
+    case 'login':
+      return onLoginCode(envelope)
+    case 'refused':
+      showRefusal(msg)
+      return Promise.reject(msg || '系统错误')
+  }
+}
+
+/** No answer came (time-out, no connection). */
+const TRANSPORT_FAILURE = Symbol('transport failure')
+
+/**
+ * An answer acts only on the screen that made the call. While that screen is covered (or its
+ * tab is not shown) the answer waits for the user to come back to it; when the screen has been
+ * closed first, the answer opens nothing (no page, no sheet, no dialog), nor does the code that
+ * awaits it run: a refusal's toast is all it shows, and the call stays pending.
+ */
+async function reachesItsScreen(screen: PageEntry | undefined, body: unknown): Promise<boolean> {
+  if (screen === undefined || isInView(screen) || (await whenInView(screen))) return true
+  if (body === TRANSPORT_FAILURE) showToast({ title: '请求失败', icon: 'none' })
+  else {
+    const { code, msg } = asEnvelope(body)
+    if (verdictOf(code) === 'refused') showRefusal(msg)
+  }
+  return false
 }
 
 async function send<T>(method: HttpMethod, path: string, data: Payload = {}, options: RequestOptions = {}): Promise<ResponseEnvelope<T>> {
   checkNetwork()
-  if (!loadingShown && !options.loading) {
+  // The call belongs to the screen the user sees as it is made.
+  const screen = screenInView()
+  if ((!loadingShown || loadingScreen !== screen) && !options.loading) {
     loadingShown = true
+    loadingScreen = screen
     showLoading({ title: '加载中...', mask: true })
   }
   writeHeaders()
@@ -102,14 +144,19 @@ async function send<T>(method: HttpMethod, path: string, data: Payload = {}, opt
     const res = await httpRequest({ url: $config.HTTP_REQUEST_URL + path, method, header: $config.HEADERPARAMS, data, timeoutMs: networkTimeoutMs() })
     body = res.data
   } catch {
-    showToast({ title: '请求失败', icon: 'none' })
-    throw '请求失败'
+    body = TRANSPORT_FAILURE
   } finally {
     // The first call to complete hides the indicator for every call still in flight.
     loadingShown = false
+    loadingScreen = undefined
     hideLoading()
   }
-  return answer<T>(body)
+  if (!(await reachesItsScreen(screen, body))) return pendingForGood()
+  if (body === TRANSPORT_FAILURE) {
+    showToast({ title: '请求失败', icon: 'none' })
+    throw '请求失败'
+  }
+  return answer(asEnvelope(body) as ResponseEnvelope<T>)
 }
 
 type Verb = <T = unknown>(path: string, data?: Payload, options?: RequestOptions) => Promise<ResponseEnvelope<T>>
@@ -134,5 +181,6 @@ export const request: Record<RequestVerb, Verb> = {
 /** Test support: both flags back to their start. */
 export function resetRequestState(): void {
   loadingShown = false
+  loadingScreen = undefined
   promptShown = false
 }
