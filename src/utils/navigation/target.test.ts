@@ -8,7 +8,7 @@ vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof im
 
 import { installAppConfig } from '@/kit/stack/appConfig'
 import { APP_CONFIG } from '@/appConfig'
-import { GRID_TARGET_RULES, HOME_TARGET_RULES, followTarget, routeOfTarget, type TargetRoute } from './target'
+import { GRID_TARGET_RULES, HOME_TARGET_RULES, followTarget, routeOfTarget, targetPage, type TargetRoute } from './target'
 
 beforeAll(() => installAppConfig(APP_CONFIG))
 beforeEach(() => Object.values(kit).forEach((f) => f.mockClear()))
@@ -66,12 +66,26 @@ describe('followTarget', () => {
     ['a web address opens customer service', 'https://kefu.example.com/x', { open: '/pages/customerService/index?link=https://kefu.example.com/x' }],
     ['the services tab is switched to', 'pages/services/index', { tab: '/pages/services/index' }],
     ['no target opens the consult prompt', 'null', { consult: true }],
-    ['an unknown path does nothing', 'pages/nowhere/index', {}],
+    ['an unknown path takes the fallback of no target', 'pages/nowhere/index', { consult: true }],
   ])('%s', (_name, target, expected: { open?: string; tab?: string; consult?: boolean }) => {
     const onConsult = vi.fn()
     followTarget(target, HOME_TARGET_RULES, onConsult)
     expect(kit.openPage.mock.calls.map((c) => c[0])).toEqual(expected.open ? [expected.open] : [])
     expect(kit.switchTab.mock.calls.map((c) => c[0])).toEqual(expected.tab ? [expected.tab] : [])
     expect(onConsult).toHaveBeenCalledTimes(expected.consult ? 1 : 0)
+  })
+})
+
+describe('targetPage', () => {
+  const FALLBACK = '/pages/customerService/index'
+  it.each([
+    ['a page path', 'page2/saasSystem/index', '/page2/saasSystem/index'],
+    ['the services tab, switched to by Tips', 'pages/services/index', '/pages/services/index'],
+    ['an https address, in the customer-service web view', 'https://kefu.example.com/chat', '/pages/customerService/index?link=https://kefu.example.com/chat'],
+    ['a path that is no page', 'pages/nowhere/index', FALLBACK],
+    ['no target', '', FALLBACK],
+    ['"null"', 'null', FALLBACK],
+  ])('%s', (_name, target, page) => {
+    expect(targetPage(target, GRID_TARGET_RULES, FALLBACK)).toBe(page)
   })
 })

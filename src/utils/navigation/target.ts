@@ -12,7 +12,7 @@ export type TargetRoute =
   | { kind: 'page'; url: string }
   | { kind: 'tab'; url: string }
   | { kind: 'consult' }
-  /** A page path that this client does not have: not followed. */
+  /** A page path that this client does not have: followed as an entry without a target. */
   | { kind: 'none' }
 
 export interface TargetRules {
@@ -24,7 +24,10 @@ export interface TargetRules {
 
 /** The home tab's rules. */
 export const HOME_TARGET_RULES: TargetRules = { trim: true, servicesTab: true }
-/** The digital-services grid takes targets as they come and has no rule of its own for the services tab. */
+/**
+ * Targets taken as they come, with no rule of their own for the services tab: the digital-services
+ * grid, the services tab's entries and the search centre's entries.
+ */
 export const GRID_TARGET_RULES: TargetRules = { trim: false, servicesTab: false }
 
 const SERVICES_TAB = 'pages/services/index'
@@ -57,10 +60,23 @@ export function routeOfTarget(raw: string | null | undefined, rules: TargetRules
   return { kind: 'consult' }
 }
 
-/** Follows a target: pages open over the current one through Tips, "no target" calls `consult`. */
+/**
+ * Follows a target: pages open over the current one through Tips, the services tab is switched
+ * to; no target, and a path that is no page of this client, call `consult`: a tap always leads
+ * somewhere.
+ */
 export function followTarget(raw: string | null | undefined, rules: TargetRules, consult: () => void): void {
   const route = routeOfTarget(raw, rules)
   if (route.kind === 'page') void Tips(route.url)
   else if (route.kind === 'tab') void switchTab(route.url)
-  else if (route.kind === 'consult') consult()
+  else consult()
+}
+
+/**
+ * The page a target opens through `Tips` (a tab page is switched to), or `fallback`, the page of
+ * an entry without a target, for no target and for a path that is no page of this client.
+ */
+export function targetPage(raw: string | null | undefined, rules: TargetRules, fallback: string): string {
+  const route = routeOfTarget(raw, rules)
+  return route.kind === 'page' || route.kind === 'tab' ? route.url : fallback
 }

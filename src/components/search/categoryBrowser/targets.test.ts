@@ -9,17 +9,17 @@ beforeAll(() => installAppConfig(APP_CONFIG))
 const CUSTOMER_SERVICE = '/pages/customerService/index'
 
 describe('servicesEntryTarget', () => {
-  it.each<[string, string | null | undefined, string | undefined]>([
+  it.each<[string, string | null | undefined, string]>([
     ['an empty path', '', CUSTOMER_SERVICE],
     ['a missing path', undefined, CUSTOMER_SERVICE],
     ['a null path', null, CUSTOMER_SERVICE],
     ['the text "null"', 'null', CUSTOMER_SERVICE],
     ['a page path', 'page2/bookkeepingAgency/index', '/page2/bookkeepingAgency/index'],
     ['a page path with its query, as it comes', 'page3/CopyrightRegistration/index?title=软件著作权登记&id=7301', '/page3/CopyrightRegistration/index?title=软件著作权登记&id=7301'],
-    ['an unknown path', 'pages/nowhere/index', undefined],
-    ['a web address', 'https://kefu.example.com/chat', undefined],
-    ['a script text', 'javascript:alert(1)', undefined],
-    ['a script text naming a page', "javascript:location='/pages/index/index'", undefined],
+    ['an unknown path is customer service', 'pages/nowhere/index', CUSTOMER_SERVICE],
+    ['a web address opens in the customer-service web view', 'https://kefu.example.com/chat', `${CUSTOMER_SERVICE}?link=https://kefu.example.com/chat`],
+    ['a script text is customer service', 'javascript:alert(1)', CUSTOMER_SERVICE],
+    ['a script text naming a page is customer service', "javascript:location='/pages/index/index'", CUSTOMER_SERVICE],
   ])('%s', (_name, path, target) => {
     expect(servicesEntryTarget(path)).toBe(target)
   })

@@ -1,6 +1,6 @@
-import { isPageAddress } from '@/kit'
 import { queryText } from '@/utils/wire/queryText'
 import { CUSTOMER_SERVICE_PAGE } from '@/utils/request/request'
+import { GRID_TARGET_RULES, targetPage } from '@/utils/navigation/target'
 import type { Id } from '@/types/id'
 import type { IpServiceKind } from '@/types/service'
 
@@ -12,14 +12,13 @@ export const IP_SERVICE_KINDS: readonly { value: IpServiceKind; name: string; ro
 ]
 
 /**
- * Where a services-tab entry leads: no path of its own ("", missing, "null") is customer
- * service; a page path opens that page; a path that is no route of this client (an unknown
- * page, a web address, a script text) leads nowhere.
+ * Where a services-tab entry leads, by the rule of every server target: a page path opens that
+ * page, an https address the customer-service web view; no path of its own ("", missing, "null")
+ * and a path that is no page of this client (an unknown page, a script text) lead to customer
+ * service.
  */
-export function servicesEntryTarget(path: string | null | undefined): string | undefined {
-  if (path === undefined || path === null || path === '' || path === 'null') return CUSTOMER_SERVICE_PAGE
-  const url = `/${path}`
-  return isPageAddress(url) ? url : undefined
+export function servicesEntryTarget(path: string | null | undefined): string {
+  return targetPage(path, GRID_TARGET_RULES, CUSTOMER_SERVICE_PAGE)
 }
 
 /**

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { installAppConfig } from '@/kit/stack/appConfig'
 import { PAGE_ENTRY } from '@/kit/stack/lifecycle'
 import { emptyHooks, fireHook, type PageEntry } from '@/kit/stack/pageEntry'
 
@@ -25,6 +27,17 @@ const HISTORY = [
   { id: 2, searchKeywords: '云栖' },
 ]
 const HOT = [1, 2, 3, 4].map((id) => ({ id, name: `热门${id}`, appRedirect: `page2/hot${id}/index` }))
+
+// The hot entries' pages are pages of this client.
+beforeAll(() =>
+  installAppConfig({
+    displayName: 't',
+    entry: '/page2/hot1/index',
+    routes: HOT.map((e) => ({ path: `/${e.appRedirect}`, load: async () => ({ default: defineComponent({}) }) })),
+    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white', list: [] },
+    networkTimeoutMs: 1,
+  }),
+)
 
 function setUp(hot = true) {
   const entry = { hooks: emptyHooks(), route: '/page3/searchCenter/index', isTab: false } as unknown as PageEntry
@@ -112,6 +125,18 @@ describe('search centre', () => {
     await show()
     await wrapper.findAll('[data-search-hot] .search-center__tag')[3].trigger('click')
     expect(order.at(-1)).toBe('open /page2/hot4/index')
+  })
+
+  it.each([
+    ['an https address opens in the customer-service web view', 'https://kefu.example.com/chat', 'open /pages/customerService/index?link=https://kefu.example.com/chat'],
+    ['a path that is no page opens customer service', 'pages/nowhere/index', 'open /pages/customerService/index'],
+    ['no target opens customer service', '', 'open /pages/customerService/index'],
+  ])('a hot entry whose target is %s', async (_name, appRedirect, opened) => {
+    api.homeGetHotspotServer.mockImplementation(() => ok([{ id: 9, name: '热门', appRedirect }]))
+    const { wrapper, show } = setUp()
+    await show()
+    await wrapper.find('[data-search-hot] .search-center__tag').trigger('click')
+    expect(order.at(-1)).toBe(opened)
   })
 
   it('the delete dialog stays with the history on a refused delete, and closes with it gone on success', async () => {
