@@ -1,12 +1,11 @@
 import { readonly, ref, type Ref } from 'vue'
-import type { PutOrderFields } from '@/types/order'
 import { createAnOrder } from '../actions/createAnOrder'
 
 export interface OrderInFlight {
   /** An order of this screen is on its way. */
   ordering: Readonly<Ref<boolean>>
   /** `createAnOrder`, unless an order of this screen is still on its way: then nothing is sent. */
-  order: (fields: PutOrderFields) => Promise<void>
+  order: (...order: Parameters<typeof createAnOrder>) => Promise<void>
 }
 
 /**
@@ -16,11 +15,11 @@ export interface OrderInFlight {
  */
 export function useOrderInFlight(): OrderInFlight {
   const ordering = ref(false)
-  async function order(fields: PutOrderFields): Promise<void> {
+  async function order(...args: Parameters<typeof createAnOrder>): Promise<void> {
     if (ordering.value) return
     ordering.value = true
     try {
-      await createAnOrder(fields)
+      await createAnOrder(...args)
     } finally {
       ordering.value = false
     }

@@ -1,7 +1,7 @@
 import type { Ref, ShallowRef } from 'vue'
 import { getProxyAccountComboInfo } from '@/api/combo'
 import { useRecordRead } from '@/composables/useRecordRead'
-import { createAnOrder } from '@/actions/createAnOrder'
+import { useOrderInFlight } from '@/composables/useOrderInFlight'
 import type { PutOrderFields } from '@/types/order'
 import type { ServiceProduct } from '@/types/service'
 
@@ -24,9 +24,10 @@ export function useBookkeeping(): BookkeepingState {
   const { record: detail, failed, take } = useRecordRead<ServiceProduct>()
   // A refusal is reported by the request layer; the page keeps its bar over the word of the failure.
   void take(getProxyAccountComboInfo())
-  // Each tap sends its own order, as on every buying bar of these pages.
+  // One order at a time, as on every buying screen: a double tap would leave a second unpaid order behind.
+  const { order } = useOrderInFlight()
   const buy = () => {
-    if (detail.value) void createAnOrder(bookkeepingOrderOf(detail.value))
+    if (detail.value) void order(bookkeepingOrderOf(detail.value))
   }
   return { detail, failed, buy }
 }

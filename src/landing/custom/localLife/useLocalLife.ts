@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { serviceClassifySelectThree } from '@/api/service'
-import { createAnOrder } from '@/actions/createAnOrder'
+import { useOrderInFlight } from '@/composables/useOrderInFlight'
 import type { ServiceProduct } from '@/types/service'
 import { consult } from '@/landing/consult'
 import { consultsInstead } from './comboSlots'
@@ -23,10 +23,11 @@ export function useLocalLife(): LocalLifeState {
     // Reported by the request layer; the combo block stays empty.
     () => undefined,
   )
-  // No busy state: each tap sends its own order.
+  // One order at a time for all the cards: a double tap would leave a second unpaid order behind.
+  const { order } = useOrderInFlight()
   const payment = (combo: ServiceProduct) => {
     if (consultsInstead(combo)) consult()
-    else void createAnOrder({ productId: combo.id, type: combo.orderType, productName: combo.name })
+    else void order({ productId: combo.id, type: combo.orderType, productName: combo.name })
   }
   return { list, payment }
 }

@@ -4,8 +4,8 @@ import { productServerGetProductServerPrice } from '@/api/service'
 import { getHomeLimitTimeDiscounts } from '@/api/home'
 import { getUserInfo } from '@/api/user'
 import { couponsCheckCoupons } from '@/api/coupon'
-import { createAnOrder } from '@/actions/createAnOrder'
 import { jumpDetection } from '@/utils/navigation/jumpDetection'
+import { useOrderInFlight } from '@/composables/useOrderInFlight'
 import type { CouponCheck } from '@/types/order'
 import type { ServiceProduct } from '@/types/service'
 import type { UserInfo } from '@/types/user'
@@ -113,11 +113,12 @@ export function useServicePack(): ServicePackState {
     isShow.value = false
   }
 
-  // No busy state: each tap sends its own order, with the coupon kept at that moment.
+  // One order at a time: a double tap would leave a second unpaid order behind.
+  const { order } = useOrderInFlight()
   function buy(): void {
     const pack = detail.value
     if (!pack) return
-    void createAnOrder({ productId: pack.id, type: pack.orderType, productName: pack.name }, discountsQuery(coupon.value))
+    void order({ productId: pack.id, type: pack.orderType, productName: pack.name }, discountsQuery(coupon.value))
   }
 
   return { detail, price, coupon, inp, exchangeInfo, isShow, userInfo, phone, discountsNum, exchange, exchangeVerify, close, buy }
