@@ -9,7 +9,7 @@ import { updateUserInfo } from '@/api/user'
 import { readQueryText } from '@/utils/wire/queryText'
 import { Tips } from '@/utils/navigation/tips'
 import { onUploadImage } from '@/utils/request/uploadImage'
-import { changeNicknamePath, createProfile, saveNickname, sexLabel } from './profile'
+import { changeNicknamePath, createProfile, saveNickname, sexLabel, useNicknameSave } from './profile'
 
 const ok = { code: 200, msg: '', data: null }
 
@@ -92,6 +92,16 @@ describe('the nickname', () => {
     vi.mocked(updateUserInfo).mockRejectedValue('失败')
     await saveNickname('小栖')
     expect(Tips).not.toHaveBeenCalled()
+  })
+
+  it('a double tap on "保存" sends one change; a refused one may be sent again', async () => {
+    const save = useNicknameSave()
+    vi.mocked(updateUserInfo).mockRejectedValueOnce('失败')
+    await Promise.all([save('小栖'), save('小栖')])
+    await Promise.all([save('小栖'), save('小栖')])
+    await save('小栖')
+    expect(vi.mocked(updateUserInfo)).toHaveBeenCalledTimes(2)
+    expect(vi.mocked(Tips).mock.calls).toEqual([[{ title: '修改成功' }, { tab: 3 }]])
   })
 
   it.each(['a&b=c', '#小栖', '100%满意', '100%25', '小 栖?x'])('%j reaches the nickname screen whole', (nickName) => {

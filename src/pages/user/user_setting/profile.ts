@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { updateUserInfo } from '@/api/user'
+import { useSendOnce, type SendOnce } from '@/composables/useSendOnce'
 import type { UserInfo, UserSex } from '@/types/user'
 import { queryText } from '@/utils/wire/queryText'
 import { accepted } from '@/utils/request/accepted'
@@ -50,8 +51,18 @@ export function createProfile(record: Partial<UserInfo>) {
   return { user, changeAvatar, changeSex }
 }
 
-/** "保存" of the change-nickname screen: blanks only are refused; the nickname goes out as typed. */
-export async function saveNickname(nickName: string): Promise<void> {
+/**
+ * "保存" of the change-nickname screen: blanks only are refused; the nickname goes out as typed,
+ * once: a second tap while it is on its way, or while the screen shows "修改成功" and leaves,
+ * sends nothing.
+ */
+export async function saveNickname(nickName: string, saving: SendOnce = useSendOnce()): Promise<void> {
   if (isEmpty(nickName)) return void Tips('请填写用户名')
-  if (await accepted(updateUserInfo({ nickName }))) void Tips({ title: '修改成功' }, { tab: 3 })
+  if (await saving.send(() => updateUserInfo({ nickName }))) void Tips({ title: '修改成功' }, { tab: 3 })
+}
+
+/** The change-nickname screen's "保存", with the one save in flight that the screen keeps. */
+export function useNicknameSave(): (nickName: string) => Promise<void> {
+  const saving = useSendOnce()
+  return (nickName) => saveNickname(nickName, saving)
 }
