@@ -27,7 +27,7 @@ export {
 } from './stack/lifecycle'
 export { parsePageUrl, safeDecode } from './stack/url'
 export { reloadAt } from './stack/address'
-export { getStorage, setStorage, removeStorage } from './device/storage'
+export { getStorage, setStorage, removeStorage, getRunStorage, setRunStorage } from './device/storage'
 export { getNetworkType } from './device/network'
 export { getSystemInfoSync, navigationBarBottom, setBarColors, type SystemInfo } from './device/system'
 export { httpRequest, type HttpRequest, type HttpResponse, type HttpFailure, type HttpMethod } from './device/http'

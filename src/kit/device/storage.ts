@@ -1,22 +1,32 @@
 /**
- * Device storage: synchronous text values over localStorage. A browser that refuses storage
- * (private mode, quota) behaves as if nothing were stored rather than failing the screen.
+ * Device storage: synchronous text values over localStorage, and the storage of one run of the
+ * app over sessionStorage. A browser that refuses storage (private mode, quota) behaves as if
+ * nothing were stored rather than failing the screen.
  */
-export function getStorage(key: string): string {
+type Area = () => Storage
+
+const device: Area = () => localStorage
+/** Kept across reloads of the page, gone with its browser tab. */
+const run: Area = () => sessionStorage
+
+function read(area: Area, key: string): string {
   try {
-    return localStorage.getItem(key) ?? ''
+    return area().getItem(key) ?? ''
   } catch {
     return ''
   }
 }
 
-export function setStorage(key: string, value: string): void {
+function write(area: Area, key: string, value: string): void {
   try {
-    localStorage.setItem(key, value)
+    area().setItem(key, value)
   } catch (err) {
     console.warn('storage refused a value', key, err)
   }
 }
+
+export const getStorage = (key: string): string => read(device, key)
+export const setStorage = (key: string, value: string): void => write(device, key, value)
 
 export function removeStorage(key: string): void {
   try {
@@ -25,3 +35,6 @@ export function removeStorage(key: string): void {
     // nothing stored, nothing to remove
   }
 }
+
+export const getRunStorage = (key: string): string => read(run, key)
+export const setRunStorage = (key: string, value: string): void => write(run, key, value)

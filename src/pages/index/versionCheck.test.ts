@@ -11,9 +11,11 @@ vi.mock('@/api/deployment', () => ({ getNewVersionPush: calls.getNewVersionPush 
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), getPageStack: calls.getPageStack }))
 
 import { useAppStore } from '@/store/app'
+import { rememberOptionalUpdateClosed } from '@/utils/request/updatePrompt'
 import { checkNewVersion } from './versionCheck'
 
 beforeEach(() => {
+  sessionStorage.clear()
   setActivePinia(createPinia())
   Object.values(calls).forEach((f) => f.mockClear())
 })
@@ -49,6 +51,13 @@ describe('checkNewVersion', () => {
     calls.getPageStack.mockReturnValueOnce([{ route: '/pages/index/index' }, { route: '/page3/index/downloadPopupWindow/index' }])
     await checkNewVersion()
     useAppStore().CHANGE_STATUS({ popupStatus: true })
+    await checkNewVersion()
+    expect(calls.Tips).not.toHaveBeenCalled()
+  })
+
+  it('once the user has closed an optional update, the rest of the run offers it no more', async () => {
+    calls.getNewVersionPush.mockResolvedValue({ code: 200, msg: '', data: { forceFlag: 0 } })
+    rememberOptionalUpdateClosed()
     await checkNewVersion()
     expect(calls.Tips).not.toHaveBeenCalled()
   })

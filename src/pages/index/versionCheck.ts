@@ -1,6 +1,6 @@
 import { getNewVersionPush } from '@/api/deployment'
 import { useAppStore } from '@/store/app'
-import { UPDATE_POPUP_PAGE, isOptionalUpdate, updatePromptOnStack, versionIdentity } from '@/utils/request/updatePrompt'
+import { UPDATE_POPUP_PAGE, isOptionalUpdate, optionalUpdateClosed, updatePromptOnStack, versionIdentity } from '@/utils/request/updatePrompt'
 import { Tips } from '@/utils/navigation/tips'
 
 /**
@@ -10,8 +10,9 @@ import { Tips } from '@/utils/navigation/tips'
 export async function checkNewVersion(): Promise<void> {
   try {
     const { data } = await getNewVersionPush(versionIdentity())
-    // Not over a prompt already standing, nor while the request layer is opening one.
-    if (isOptionalUpdate(data?.forceFlag) && !useAppStore().popupStatus && !updatePromptOnStack()) void Tips(UPDATE_POPUP_PAGE)
+    // Not over a prompt already standing, nor while the request layer is opening one, nor again
+    // once the user has closed it in this run of the app.
+    if (isOptionalUpdate(data?.forceFlag) && !optionalUpdateClosed() && !useAppStore().popupStatus && !updatePromptOnStack()) void Tips(UPDATE_POPUP_PAGE)
   } catch {
     // Nothing to tell: the home tab works without the answer.
   }

@@ -1,4 +1,4 @@
-import { getPageStack } from '@/kit'
+import { getPageStack, getRunStorage, setRunStorage } from '@/kit'
 import type { ClientIdentity } from '@/types/version'
 import { getSystemType, getSystemVersion } from './clientIdentity'
 
@@ -32,4 +32,19 @@ export function progressText(bytesWritten: number, bytesExpected: number): strin
 /** The update popup or its download page already stands on the stack: the prompt must not open over itself. */
 export function updatePromptOnStack(): boolean {
   return getPageStack().some((entry) => entry.route === UPDATE_POPUP_PAGE || entry.route === DOWNLOAD_PROGRESS_PAGE)
+}
+
+/** Set for the rest of the app's run once the user has closed an optional update's popup. */
+const OPTIONAL_UPDATE_CLOSED = 'optionalUpdateClosed'
+
+/**
+ * The user closed the popup of an optional update: it is not offered again in this run of the
+ * app, a reload included (a reload starts on the home tab, which would ask again at once).
+ */
+export function rememberOptionalUpdateClosed(): void {
+  setRunStorage(OPTIONAL_UPDATE_CLOSED, '1')
+}
+
+export function optionalUpdateClosed(): boolean {
+  return getRunStorage(OPTIONAL_UPDATE_CLOSED) === '1'
 }
