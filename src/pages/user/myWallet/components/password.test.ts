@@ -48,6 +48,15 @@ describe('the payment-password popup', () => {
     wrapper.unmount()
   })
 
+  it('the keyboard\'s hide key closes the popup as the close icon does, keeping the digits', async () => {
+    const { wrapper, keyboard, type, shown } = popup()
+    await type(1, 2)
+    keyboard.vm.$emit('blur')
+    expect(wrapper.emitted('update:visible')).toEqual([[false]])
+    expect(shown()).toBe('12')
+    wrapper.unmount()
+  })
+
   it('the close icon closes without handing anything over', async () => {
     const { wrapper, type } = popup()
     await type(1, 2)
