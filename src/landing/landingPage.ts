@@ -28,7 +28,7 @@ import type { RemoteCardListSection } from './sections/remoteCardListSection'
  * tests can find it. Pictures: `hostedPicture()` for the picture host, an import for packaged ones;
  * below the banner they load lazily, so each stands in a box whose height the record gives.
  * A behaviour of the page's own (a selling block, a list with its own rule) is a `custom` section
- * naming one component; state several sections share (a product they all wait for) comes from the
+ * naming one component of the page's `parts/` folder, beside its record; state several sections share (a product they all wait for) comes from the
  * page's `state()` and reaches custom components as their `state` property.
  * To add a form or an option: extend the kind's interface beside its component
  * (`sections/<kind>Section.ts` beside `sections/<Kind>.vue`, registered in `sections/index.ts`);

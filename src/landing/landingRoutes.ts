@@ -6,12 +6,14 @@ import type { LandingPage } from './landingPage'
 //
 // To add a landing page, add one file and touch nothing shared: `pages/<route>.ts` (the route
 // "/page2/policySupport/index" is `pages/page2/policySupport/index.ts`) whose default export is
-// `definePage({...})` (types.ts) listing its sections; the route must already stand in the route
-// table of src/appConfig.ts and must have no screen file (src/<route>.vue wins over a record). A page's
-// own components (cards, a selling block, shared state) go under `custom/<page>/` and enter the
-// record as a `custom` section or as a kind's component option. records.test.ts checks every
-// record against the frame's rules without being told of it.
-const records = import.meta.glob<{ default: LandingPage }>(['./pages/**/*.ts', '!**/*.test.ts'])
+// `definePage({...})` (landingPage.ts) listing its sections; the route must already stand in the
+// route table of src/appConfig.ts and must have no screen file (src/<route>.vue wins over a record).
+// A page's own parts (cards, a selling block, shared state) stand beside its record in `parts/`
+// (`pages/page2/policySupport/parts/`) and enter the record as a `custom` section or as a kind's
+// component option; its packaged pictures are in the static folder of its route's package
+// (`src/page2/static/policySupport/`). records.test.ts checks every record against the frame's rules
+// without being told of it.
+const records = import.meta.glob<{ default: LandingPage }>(['./pages/**/*.ts', '!**/*.test.ts', '!**/parts/**'])
 
 /**
  * The screen of a route that has no screen file: `LandingScreen` drawing the route's record, or,

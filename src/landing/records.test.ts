@@ -7,7 +7,7 @@ import { CLOSING_TEXTS, type Target } from './sections/sectionBase'
 import type { LandingPage, LandingSection } from './landingPage'
 
 // Every landing record, checked against the rules of the frame.
-const records = Object.entries(import.meta.glob<LandingPage>(['./pages/**/*.ts', '!**/*.test.ts'], { eager: true, import: 'default' }))
+const records = Object.entries(import.meta.glob<LandingPage>(['./pages/**/*.ts', '!**/*.test.ts', '!**/parts/**'], { eager: true, import: 'default' }))
 const routes = new Set(ROUTES.map((r) => r.path))
 
 /** Every route a section's taps may open. */

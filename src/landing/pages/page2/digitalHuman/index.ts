@@ -1,8 +1,8 @@
 import { definePage } from '@/landing/landingPage'
 import type { Heading } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
-import { caseEvent } from '@/landing/custom/digitalHuman/caseEvent'
-import { newsSection } from '@/landing/custom/digitalHuman/news'
+import { caseEvent } from './parts/caseEvent'
+import { newsSection } from './parts/news'
 import type { DigitalHumanCaseMode } from '@/types/digitalHuman'
 
 const centred = (text: string): Heading => ({ text, style: 'centred' })

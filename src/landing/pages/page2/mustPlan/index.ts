@@ -1,9 +1,9 @@
 import { definePage } from '@/landing/landingPage'
 import { remoteCardList } from '@/landing/sections/remoteCardListSection'
 import { anchorList } from '@/api/anchor'
-import { PLAN_BANNER_SECTION, PLAN_CARD, PLAN_SUBTITLE, planHeading, type ChannelPageName } from '@/landing/custom/mustPlan/channelPages'
-import { planPicture } from '@/landing/custom/mustPlan/channelContent'
-import LiveTeam from '@/landing/custom/mustPlan/LiveTeam.vue'
+import { PLAN_BANNER_SECTION, PLAN_CARD, PLAN_SUBTITLE, planHeading, type ChannelPageName } from './parts/channelPages'
+import { planPicture } from './parts/channelContent'
+import LiveTeam from './parts/LiveTeam.vue'
 
 /** The hub's six tiles, each opening its channel page. */
 const channelTiles: { title: string; desc: string; page: ChannelPageName }[] = [

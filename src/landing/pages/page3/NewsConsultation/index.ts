@@ -1,6 +1,6 @@
 import { definePage } from '@/landing/landingPage'
-import { useNewsArticle } from '@/landing/custom/newsConsultation/newsArticle'
-import ArticleBody from '@/landing/custom/newsConsultation/ArticleBody.vue'
+import { useNewsArticle } from './parts/newsArticle'
+import ArticleBody from './parts/ArticleBody.vue'
 
 /** One news article, chosen by the query's `id`; only the bar until it arrives. */
 export default definePage({

@@ -1,7 +1,7 @@
 import { definePage, type LandingSection } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
-import { useLocalLife } from '@/landing/custom/localLife/useLocalLife'
-import ComboSlots from '@/landing/custom/localLife/ComboSlots.vue'
+import { useLocalLife } from './parts/useLocalLife'
+import ComboSlots from './parts/ComboSlots.vue'
 
 const COURSE_SIGN_UP = '/page3/businessSchool/index'
 

@@ -1,7 +1,7 @@
 import { definePage } from '@/landing/landingPage'
 import type { Heading } from '@/landing/sections/sectionBase'
 import { hostedPicture } from '@/landing/pictures'
-import { CASE_ROUTE_TITLE, CASE_TITLE_ICON } from '@/landing/custom/governmentAffairs'
+import { CASE_ROUTE_TITLE, CASE_TITLE_ICON } from '@/landing/pages/page2/governmentAffairs/parts'
 import arrow from '@/page3/static/probationPeriod/arrow.png'
 import graphIcon from '@/page3/static/probationPeriod/graph_icon.png'
 import step1 from '@/page3/static/probationPeriod/step1.png'

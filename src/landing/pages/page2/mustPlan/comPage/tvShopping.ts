@@ -1,3 +1,3 @@
-import { channelPage } from '@/landing/custom/mustPlan/channelPages'
+import { channelPage } from '../parts/channelPages'
 
 export default channelPage('tvShopping')

@@ -1,7 +1,7 @@
 import { definePage, type LandingSection } from '@/landing/landingPage'
 import { hostedPicture } from '@/landing/pictures'
-import { useAnchor } from '@/landing/custom/anchor/useAnchor'
-import AnchorIntro from '@/landing/custom/anchor/AnchorIntro.vue'
+import { useAnchor } from './parts/useAnchor'
+import AnchorIntro from './parts/AnchorIntro.vue'
 
 const WHITE = { background: '#fff', radius: 16, padding: [30, 30] as [number, number], aroundHeading: true }
 

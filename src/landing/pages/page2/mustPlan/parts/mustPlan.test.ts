@@ -7,7 +7,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import { ROUTES } from '@/appConfig'
 import LandingScreen from '@/landing/LandingScreen.vue'
-import hub from '@/landing/pages/page2/mustPlan/index'
+import hub from '../index'
 import { mountAsPage } from '@/testing/mountAsPage'
 import type { LandingPage } from '@/landing/landingPage'
 import type { LiveAnchor } from '@/types/anchor'

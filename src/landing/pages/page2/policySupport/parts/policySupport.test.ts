@@ -6,7 +6,7 @@ vi.mock('@/api/policy', () => ({ getPolicyList: m.getPolicyList }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import page from '@/landing/pages/page2/policySupport/index'
+import page from '../index'
 import { mountAsPage } from '@/testing/mountAsPage'
 import { later } from '@/testing/detailScreen'
 import type { InfoList } from '@/types/paged'

@@ -6,7 +6,7 @@ vi.mock('@/api/anchor', () => ({ getMillionAnchorList: m.getMillionAnchorList })
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import page from '@/landing/pages/pages/index/anchor/index'
+import page from '../index'
 import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

@@ -7,7 +7,7 @@ vi.mock('@/api/information', () => ({ informationListTitles: m.informationListTi
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import { mountAsPage } from '@/testing/mountAsPage'
-import page from '@/landing/pages/page2/digitalHuman/index'
+import page from '../index'
 import tryOnPage from '@/landing/pages/page3/probationPeriod/index'
 import fallback from '@/page2/static/digitalHuman/news_fallback.png'
 import { later } from '@/testing/detailScreen'

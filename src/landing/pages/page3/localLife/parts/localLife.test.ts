@@ -7,7 +7,7 @@ vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import page from '@/landing/pages/page3/localLife/index'
+import page from '../index'
 import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

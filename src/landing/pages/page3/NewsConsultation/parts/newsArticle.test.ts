@@ -9,7 +9,7 @@ vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 vi.mock('@/utils/request/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/request/request')>()), request: { get: m.get } }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import page from '@/landing/pages/page3/NewsConsultation/index'
+import page from '../index'
 import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ArticleScreen = defineComponent(() => () => h(LandingScreen, { page }))

@@ -19,7 +19,7 @@ vi.mock('@/utils/navigation/jumpDetection', () => ({ jumpDetection: m.jumpDetect
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import page from '@/landing/pages/page2/servicePack/index'
+import page from '../index'
 import { mountAsPage } from '@/testing/mountAsPage'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })

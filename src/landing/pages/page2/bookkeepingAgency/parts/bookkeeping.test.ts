@@ -7,7 +7,7 @@ vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
-import page from '@/landing/pages/page2/bookkeepingAgency/index'
+import page from '../index'
 import { mountAsPage } from '@/testing/mountAsPage'
 import { bookkeepingOrderOf } from './bookkeeping'
 
