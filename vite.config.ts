@@ -25,11 +25,17 @@ export default defineConfig(({ mode }) => {
         unusedStyles: { picker: ['sticky', 'swipe', 'swipe-item', 'tabs', 'tab', 'picker-group'] },
       }),
       // The home tab is the first screen of a launch (the site base, the entry page's address and its
-      // own): there, fetch it with the entry; a deep link to another screen does not. A buyer opens the
-      // shared price page cold from a link: on that address, its files come with the entry instead.
-      // Its banner takes no data: the page draws it itself, in the home tab's page frame.
+      // own): there, fetch it with the entry; a deep link to another screen fetches that screen's files
+      // instead (a screen file's, or a landing record's with its frame). A buyer opens the shared price
+      // page cold from a link: on that address, its head picture comes with its files.
+      // The home tab's banner takes no data: the page draws it itself, in the home tab's page frame.
       firstPaint('src/pages/index/components/HomeBanner.vue', 'kit-page kit-page--tab'),
-      preloadScreens(['src/pages/index/index.vue'], ['/', '/index.html', '/pages/loadPage/index', '/pages/index/index'], [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }]),
+      preloadScreens(
+        ['src/pages/index/index.vue'],
+        ['/', '/index.html', '/pages/loadPage/index', '/pages/index/index'],
+        [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }],
+        { screens: ['src/pages', 'src/page2', 'src/page3'], records: 'src/landing/pages', recordFrame: ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue'] },
+      ),
     ],
     // No Options API in this client; leaving it out makes the runtime smaller.
     define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },

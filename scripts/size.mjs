@@ -9,6 +9,10 @@ import { join } from 'node:path'
 const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
 // The page itself carries the home tab's banner, drawn at build time: every load pays for it first.
 const PAGE_BUDGET = 4 * 1024
+// The table of every screen's files, which a deep link fetches ahead: a block of the page's, apart
+// from the budget above, since it stands above the banner's markup yet holds no paint back.
+const SCREENS_TABLE = /<script type="application\/json" id="screen-files">.*?<\/script>/s
+const SCREENS_TABLE_BUDGET = 8 * 1024
 // Over HTTP/1.1 a browser opens six connections to a server: a seventh file of a first load
 // waits for one of them to be free, a full round trip later.
 const MAX_FILES = 6
@@ -75,10 +79,14 @@ function report(title, files, maxFiles = Infinity) {
   return fits && few
 }
 
-const pageSize = gzipSync(readFileSync(join(dist, 'index.html'))).length
-console.log(`page (index.html): ${(pageSize / 1024).toFixed(1)} KB gzip (budget ${PAGE_BUDGET / 1024} KB)${pageSize <= PAGE_BUDGET ? '' : '  OVER BUDGET'}\n`)
+const page = readFileSync(join(dist, 'index.html'), 'utf8')
+const table = SCREENS_TABLE.exec(page)?.[0] ?? ''
+const pageSize = gzipSync(page.replace(table, '')).length
+const tableSize = gzipSync(table).length
+console.log(`page (index.html): ${(pageSize / 1024).toFixed(1)} KB gzip (budget ${PAGE_BUDGET / 1024} KB)${pageSize <= PAGE_BUDGET ? '' : '  OVER BUDGET'}`)
+console.log(`screens' table in the page: ${(tableSize / 1024).toFixed(1)} KB gzip (budget ${SCREENS_TABLE_BUDGET / 1024} KB)${tableSize <= SCREENS_TABLE_BUDGET ? '' : '  OVER BUDGET'}\n`)
 const firstFiles = filesOf(FIRST_SCREENS)
-let over = pageSize > PAGE_BUDGET
+let over = pageSize > PAGE_BUDGET || tableSize > SCREENS_TABLE_BUDGET || !table
 over = !report('first screen:', firstFiles, MAX_FILES) || over
 for (const screen of LANDING_SCREENS) over = !report(`\nlanding on ${screen}:`, filesOf([screen])) || over
 
