@@ -144,6 +144,21 @@ test('the head-menu rows are reachable by keyboard: Tab moves along a row, scrol
   await expect(page).toHaveURL(/\/page2\/customerServiceOutsourcing\/index$/)
 })
 
+test('a head-menu row asks for the icons of the tiles out to its side only once it scrolls to them', async ({ page }) => {
+  await openHome(page)
+  await page.waitForLoadState('networkidle')
+  const row = section(page, 'headMenu').locator('.menu-row__list').first()
+  const ninth = row.getByRole('link', { name: '客服外包' })
+  await expect(ninth).not.toBeInViewport()
+  const icon = ninth.locator('img.entry__icon')
+  await expect(icon).not.toHaveAttribute('src')
+  // The tiles in view have theirs.
+  await expect(row.getByRole('link').first().locator('img.entry__icon')).toHaveJSProperty('complete', true)
+  await expect(row.getByRole('link').first().locator('img.entry__icon')).toHaveAttribute('src', /\/img\//)
+  await row.evaluate((list) => (list.scrollLeft = list.scrollWidth))
+  await expect(icon).toHaveAttribute('src', /\/img\//)
+})
+
 /** Every picture of the home tab that has its address: where it stands in the page (px from its top) and the address. */
 function placedPictures(page: Page) {
   return home(page).evaluate((box) => {
