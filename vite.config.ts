@@ -11,6 +11,9 @@ import { firstPaint } from './build/firstPaint.ts'
 import { controlKit } from './build/controlKit.ts'
 import { HEAD_PICTURE_PATH, SHARED_PRICE_SCREEN } from './src/page3/priceTolerance/headPicture.ts'
 
+/** A drawing of at most this size travels inside the script or stylesheet that uses it. */
+const SMALL_DRAWING_BYTES = 1024
+
 export default defineConfig(({ mode }) => {
   const pictureHost = loadEnv(mode, process.cwd(), 'VITE_').VITE_IMG_URL
   return {
@@ -52,8 +55,10 @@ export default defineConfig(({ mode }) => {
     css: { postcss: { plugins: [postcssRpx()] } },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
-    // Pictures stay files: inlined as base64 they would weigh on every script that imports them.
-    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400, assetsInlineLimit: 0 },
+    // Pictures stay files: inlined as base64 they would weigh on every script that imports them. A
+    // small drawing is the exception: inlined as text it compresses with its script to less than a
+    // request's headers, and a slow network pays a round trip for every file a screen asks for.
+    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400, assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length <= SMALL_DRAWING_BYTES },
     test: {
       projects: [
         {
