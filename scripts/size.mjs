@@ -90,6 +90,21 @@ let over = pageSize > PAGE_BUDGET || tableSize > SCREENS_TABLE_BUDGET || !table
 over = !report('first screen:', firstFiles, MAX_FILES) || over
 for (const screen of LANDING_SCREENS) over = !report(`\nlanding on ${screen}:`, filesOf([screen])) || over
 
+/**
+ * The manifest's key of a module's chunk: the module itself when it is a chunk's face, else the
+ * chunk named after it, as when the bundler puts a module in a chunk it shares with others.
+ */
+function keyOf(module) {
+  if (manifest[module]) return module
+  const name = module.slice(module.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '')
+  const key = Object.keys(manifest).find((k) => manifest[k].name === name && k.endsWith('.js'))
+  if (!key) {
+    console.error(`${module} is in no chunk of the build`)
+    process.exit(1)
+  }
+  return key
+}
+
 /** The stylesheets a screen opened cold brings: the entry's, its own chunk's and those of what it imports. */
 function stylesOf(key) {
   const styles = new Set(entry.css ?? [])
@@ -103,7 +118,7 @@ function stylesOf(key) {
   }
   collect(key)
   // The landing table loads the route's record and the frame that draws it.
-  if (key.startsWith('src/landing/pages/')) LANDING_FRAME.forEach(collect)
+  if (key.startsWith('src/landing/pages/')) LANDING_FRAME.forEach((module) => collect(keyOf(module)))
   return styles
 }
 const screens = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry && isScreen(key))

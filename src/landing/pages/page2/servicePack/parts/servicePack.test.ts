@@ -42,6 +42,8 @@ afterEach(() => {
 })
 
 async function open() {
+  // The popup's code comes with its first opening; fetched here first, it opens within the tap's own step.
+  await import('./CouponPopup.vue')
   const screen = mountAsPage(LandingScreen, { page })
   mounted.push(screen.wrapper)
   await flushPromises()
