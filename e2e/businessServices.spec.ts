@@ -176,7 +176,7 @@ test('the placeholder pages', async ({ page }) => {
 test('budget: the hub head card drawn within 100 ms of the tap that opens it again, with no request', async ({ page, standIn }) => {
   await page.goto(SERVICES)
   const services = pageOf(page, SERVICES)
-  await services.locator('[data-level1] li').getByText('工商财税').click()
+  await services.locator('[data-level1] [role="tab"]').getByText('工商财税').click()
   const entry = services.locator('[data-service-entry]').getByText('财务服务')
   await expect(entry).toBeVisible()
   // A first visit fetches the hub's code; the budget is for drawing it, so it is timed on the second.

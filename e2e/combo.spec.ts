@@ -15,7 +15,7 @@ const MENU_SON = '/product/classify/getMoreServeSon'
 
 const classify = (page: Page) => pageOf(page, CLASSIFY)
 const ipEntries = (page: Page) => classify(page).locator('[data-ip-entry]')
-const categories = (page: Page, route: string) => pageOf(page, route).locator('[data-level1] li')
+const categories = (page: Page, route: string) => pageOf(page, route).locator('[data-level1] [role="tab"]')
 
 test('services tab → IP classify → package → 立即购买 orders that package and opens its detail', async ({ page, standIn }) => {
   await logIn(page, standIn)

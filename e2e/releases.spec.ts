@@ -30,7 +30,7 @@ async function choose(screen: ReturnType<Page['locator']>, title: string, entry:
 test('from my releases: a registered trademark with a picture, then a patent, then a talent, each landing back on the list', async ({ page, standIn }) => {
   await logIn(page, standIn, DEMO_PHONE)
   await page.goto(`${LIST}?index=1`)
-  await expect(list(page).locator('.van-tab--active')).toHaveText('审核中')
+  await expect(list(page).getByRole('tablist', { name: '审核状态' }).getByRole('tab', { selected: true })).toHaveText('审核中')
   await expect(rows(page)).toHaveCount(1)
   await expect(rows(page).first()).toHaveText(/一种可伸缩的晾衣架\s*审核中/)
 
@@ -76,7 +76,7 @@ test('from my releases: a registered trademark with a picture, then a patent, th
   // The talent: "其他" lists the talents from "全部"; the platform brings its own cooperation modes.
   await watchDrawnNow(page, '.release-list__row', 10)
   await list(page).getByRole('tab', { name: '其他' }).click()
-  await expect(list(page).locator('.van-tab--active')).toHaveText('全部')
+  await expect(list(page).getByRole('tablist', { name: '审核状态' }).getByRole('tab', { selected: true })).toHaveText('全部')
   await expect(rows(page)).toHaveCount(10)
   // Budget: the first ten talents are drawn within 100 ms of their answer.
   const drawMs = await answerToDrawnMs(page, '/getAuditPromotionTalent')

@@ -13,7 +13,7 @@ const centre = (page: Page) => pageOf(page, CENTRE)
 const results = (page: Page) => pageOf(page, RESULTS)
 const historyBlock = (page: Page) => centre(page).locator('[data-search-history]')
 const historyTags = (page: Page) => historyBlock(page).locator('.search-center__tag')
-const listingTab = (page: Page, text: string) => results(page).locator('.van-tab', { hasText: text })
+const listingTab = (page: Page, text: string) => results(page).getByRole('tab', { name: text })
 
 async function searchFrom(screen: ReturnType<typeof pageOf>, text: string) {
   await screen.locator('input').fill(text)
@@ -59,7 +59,7 @@ test('"交易", "公司", back to "商标" asks two pages and no third', async (
   await expect(results(page).locator('[data-card="trademark"]:visible')).toHaveCount(0)
   await listingTab(page, '商标').click()
   await expect(results(page).locator('[data-card="trademark"]:visible')).toHaveCount(3)
-  await expect(listingTab(page, '商标')).toHaveClass(/van-tab--active/)
+  await expect(listingTab(page, '商标')).toHaveAttribute('aria-selected', 'true')
   await page.waitForTimeout(300)
   expect((await listingCalls(standIn)).map((b) => [b.keyword, b.type, b.pageNumber, b.pageSize])).toEqual([
     ['禾', 0, 1, 10],

@@ -4,7 +4,7 @@ import { expect, pageOf, tabBar, test, type StandIn } from './fixtures'
 const SERVICES = '/pages/services/index'
 const MENU = '/product/classify/getMoreServe'
 const services = (page: Page) => pageOf(page, SERVICES)
-const categories = (page: Page) => services(page).locator('[data-level1] li')
+const categories = (page: Page) => services(page).locator('[data-level1] [role="tab"]')
 const entries = (page: Page) => services(page).locator('[data-service-entry]')
 
 /** The services tab's own calls since the reset. */

@@ -78,7 +78,7 @@ test('a new order shows under 待付款, opens its detail, and reads 已取消 o
 
   await userTab(page).getByRole('button', { name: '待付款' }).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_LIST}\\?value=0$`))
-  await expect(orderList(page).locator('.order-list__status--active')).toHaveText('待付款')
+  await expect(statusRow(page).getByRole('tab', { selected: true })).toHaveText('待付款')
   await expect(orderList(page).locator('[data-order-id]')).toHaveCount(1)
   await expect(row(page, id)).toContainText(`订单编号: ${id}`)
   await expect(row(page, id)).toContainText('未支付')

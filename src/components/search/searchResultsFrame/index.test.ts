@@ -27,8 +27,8 @@ async function open(keyword: string, props: Record<string, unknown> = {}) {
   return wrapper
 }
 
-const modeTab = (wrapper: ReturnType<typeof mount>, text: string) => wrapper.findAll('.search-results__mode').find((b) => b.text() === text)!
-const listingTab = (wrapper: ReturnType<typeof mount>, text: string) => wrapper.findAll('.van-tab').find((t) => t.text() === text)!
+const modeTab = (wrapper: ReturnType<typeof mount>, text: string) => wrapper.findAll('.search-results__modes [role="tab"]').find((b) => b.text() === text)!
+const listingTab = (wrapper: ReturnType<typeof mount>, text: string) => wrapper.findAll('.search-results__tabs [role="tab"]').find((t) => t.text() === text)!
 
 beforeEach(() => {
   Object.values(api).forEach((f) => f.mockReset())
@@ -49,7 +49,7 @@ describe('search results screen', () => {
     const wrapper = await open('科技')
     await modeTab(wrapper, '交易').trigger('click')
     await flushPromises()
-    expect(wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['商标', '新媒体', '网店', '公司', '专利'])
+    expect(wrapper.findAll('.search-results__tabs [role="tab"]').map((t) => t.text())).toEqual(['商标', '新媒体', '网店', '公司', '专利'])
     expect(wrapper.find('.empty').attributes('data-service')).toBe('true')
     await listingTab(wrapper, '公司').trigger('click')
     await flushPromises()

@@ -4,7 +4,7 @@ export interface TabBarItem {
   value: number | string
 }
 
-export const sameTab = (a: number | string | undefined, b: number | string | undefined): boolean => a !== undefined && b !== undefined && String(a) === String(b)
+export { sameTab } from '../tabStrip/tabStrip'
 
 /** A size given as "36rpx" (or px) in a property, as CSS. */
 export const sizeToCss = (size: string): string => size.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')

@@ -37,9 +37,9 @@ async function opened(query: Record<string, string> = {}) {
 }
 type Screen = Awaited<ReturnType<typeof opened>>
 const tab = (s: Screen, text: string) => s.wrapper.findAll('[role="tab"]').find((t) => t.text() === text)!
-const kindTabs = (s: Screen) => s.wrapper.findAll('.release-list__kind')
-const chosenKind = (s: Screen) => kindTabs(s).find((t) => t.classes('release-list__kind--active'))?.text()
-const chosenStatus = (s: Screen) => s.wrapper.find('.van-tab--active').text()
+const kindTabs = (s: Screen) => s.wrapper.findAll('.release-list__kinds [role="tab"]')
+const chosenKind = (s: Screen) => kindTabs(s).find((t) => t.attributes('aria-selected') === 'true')?.text()
+const chosenStatus = (s: Screen) => s.wrapper.find('.release-list__statuses [aria-selected="true"]').text()
 const rows = (s: Screen) => s.wrapper.findAll('.release-list__row').map((r) => r.text())
 const products = () => calls.getUserProduct.mock.calls.map(([q]) => q)
 const talentQueries = () => calls.getAuditPromotionTalent.mock.calls.map(([q]) => q)

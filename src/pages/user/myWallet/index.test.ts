@@ -26,7 +26,7 @@ function held() {
 
 function opened(query: Record<string, string>) {
   const { wrapper, page } = mountScreen(Wallet, ROUTE, query)
-  const tab = (title: string) => wrapper.findAll('.van-tab').find((t) => t.text() === title)!
+  const tab = (title: string) => wrapper.findAll('.wallet__tabs [role="tab"]').find((t) => t.text() === title)!
   const headings = () => wrapper.findAll('.fund-record-group__time').map((h) => h.text())
   const withdraw = () => wrapper.findAll('button').find((b) => b.text() === '立即提现')!.trigger('click')
   return { wrapper, page, tab, headings, withdraw }

@@ -64,12 +64,12 @@ describe('order list filters', () => {
 
   it('a new status or kind starts again from page 1; the active one does nothing', async () => {
     const { w } = await opened({ value: '0' })
-    await w.findAll('.order-list__status').find((t) => t.text() === '待付款')!.trigger('click')
-    await w.findAll('.order-list__status').find((t) => t.text() === '已完成')!.trigger('click')
+    await w.findAll('.order-list__statuses [role="tab"]').find((t) => t.text() === '待付款')!.trigger('click')
+    await w.findAll('.order-list__statuses [role="tab"]').find((t) => t.text() === '已完成')!.trigger('click')
     await flushPromises()
-    await w.findAll('.van-tab').find((t) => t.text() === '专利')!.trigger('click')
+    await w.findAll('.order-list__kinds [role="tab"]').find((t) => t.text() === '专利')!.trigger('click')
     await flushPromises()
-    await w.findAll('.van-tab').find((t) => t.text() === '专利')!.trigger('click')
+    await w.findAll('.order-list__kinds [role="tab"]').find((t) => t.text() === '专利')!.trigger('click')
     await flushPromises()
     expect(asked().map((q) => [q.type, q.status, q.pageNum])).toEqual([
       [-1, 0, 1],
