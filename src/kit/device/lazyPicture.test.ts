@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
-import { vLazyBackground, vLazySrc } from './lazyPicture'
+import { vLazyBackground, vLazySrc, vPicture, type PictureSource } from './lazyPicture'
 
 /** An observer that reports only when the test says an element came near. */
 class FakeObserver {
@@ -83,4 +83,42 @@ describe('pictures that wait until they are near', () => {
     expect(w.find('[data-img]').attributes('src')).toBe('http://img/a.png')
     w.unmount()
   })
+})
+
+describe('a picture that cannot be shown', () => {
+  const source = ref<PictureSource>()
+  const Picture = defineComponent(() => () => withDirectives(h('img', { 'data-img': '' }), [[vPicture, source.value]]))
+
+  function shown(value: PictureSource) {
+    source.value = value
+    const w = mount(Picture, { attachTo: document.body })
+    const img = w.find('[data-img]').element as HTMLImageElement
+    const fail = () => img.dispatchEvent(new Event('error'))
+    const state = () => [img.getAttribute('src'), img.dataset.picture]
+    return { w, img, fail, state }
+  }
+
+  it.each<[string, PictureSource]>([
+    ['empty', ''],
+    ['the text "null"', 'null'],
+    ['blank', '  '],
+    ['absent', undefined],
+  ])('with an address %s: no src, marked missing (an empty box, no broken icon)', (_name, value) => {
+    const { w, state } = shown(value)
+    expect(state()).toEqual([null, 'missing'])
+    w.unmount()
+  })
+
+  it('failing to load is marked failed; a new address that loads clears the mark', async () => {
+    const { w, img, fail, state } = shown('http://img/a.png')
+    expect(state()).toEqual(['http://img/a.png', undefined])
+    fail()
+    expect(state()).toEqual(['http://img/a.png', 'failed'])
+    source.value = 'http://img/b.png'
+    await nextTick()
+    img.dispatchEvent(new Event('load'))
+    expect(state()).toEqual(['http://img/b.png', undefined])
+    w.unmount()
+  })
+
 })

@@ -1,27 +1,60 @@
 import type { Directive } from 'vue'
 
 /**
- * Pictures that load once they come within a screen of the visible part of their page.
+ * Pictures of the server: drawn only when their address is a real one, never as the browser's
+ * broken-image icon, and (the lazy ones) loaded once they come within a screen of the visible
+ * part of their page.
  *
  * The browser's own `loading="lazy"` loads pictures up to 1250 to 2500 px ahead, depending on
  * the network: on a phone that is the whole of most pages, so every picture of a long page still
  * competes with the first screen's. Each page scrolls in its own box, so the box is the root of
  * the watch, extended by its own height below and above.
  *
- *   <img v-lazy-src="address" decoding="async">       sets `src`
- *   <div v-lazy-background="address">                 sets the background picture
+ *   <img v-lazy-src="address" decoding="async">       sets `src` once near
+ *   <img v-picture="address" :loading="loading">     sets `src` at once
+ *   <div v-lazy-background="address">                 sets the background picture once near
+ *   <div :style="…url(address)…" v-background-check="address">   only marks a box whose own
+ *                                                     style draws the picture, should it fail
+ *
+ * The value is an address, or { src, fallback } for a picture that has stand-ins of its own (the
+ * default avatar of a person). An empty address, "null", or one that fails to load draws the
+ * next fallback while there is one; else the element is marked `data-picture` ("missing" or "failed"),
+ * which base.css draws as an empty box. `.backdrop` (or the attribute `data-picture-backdrop`) on
+ * an image, and every background picture, draw a neutral grey instead, so that captions laid over
+ * the picture stay readable.
  */
+
+export type PictureSource = string | null | undefined | { src: string | null | undefined; fallback: string | readonly string[] }
+
+/** The address a source draws, or undefined: empty texts and the server's "null" are no address. */
+export function pictureAddress(source: string | null | undefined): string | undefined {
+  const address = source?.trim()
+  return address && address !== 'null' && address !== 'undefined' ? address : undefined
+}
+
+function split(source: PictureSource): { src: string | null | undefined; fallbacks: readonly string[] } {
+  if (typeof source !== 'object' || source === null) return { src: source, fallbacks: [] }
+  return { src: source.src, fallbacks: typeof source.fallback === 'string' ? [source.fallback] : source.fallback }
+}
+
+/** The first address to draw, and the stand-ins to try after it in turn. */
+function addresses(source: PictureSource): string[] {
+  const { src, fallbacks } = split(source)
+  const own = pictureAddress(src)
+  // Each address once: a stand-in equal to the address would otherwise be tried again for ever.
+  return [...new Set(own ? [own, ...fallbacks] : fallbacks)]
+}
 
 /** One screen ahead, in the scroll direction. */
 const AHEAD = '100% 0px'
 /** The kit's scroll box of a page. */
 const PAGE_BOX = '.kit-page'
 
-type Apply = (el: HTMLElement, address: string | undefined) => void
+type Apply = (el: HTMLElement, source: PictureSource) => void
 
 interface Watched {
   near: boolean
-  address: string | undefined
+  source: PictureSource
   apply: Apply
   /** The observer that watches the element until it comes near. */
   observer?: IntersectionObserver
@@ -46,7 +79,7 @@ function observerOf(root: Element | null): IntersectionObserver {
           if (!state) continue
           state.near = true
           state.observer = undefined
-          state.apply(el, state.address)
+          state.apply(el, state.source)
         }
       },
       { root, rootMargin: AHEAD },
@@ -57,22 +90,26 @@ function observerOf(root: Element | null): IntersectionObserver {
   return observer
 }
 
-function watch(el: HTMLElement, address: string | undefined, apply: Apply) {
+function watch(el: HTMLElement, source: PictureSource, apply: Apply) {
   // Without the observer (an old browser, a test document) there is nothing to wait for.
-  if (typeof IntersectionObserver === 'undefined') {
-    watched.set(el, { near: true, address, apply })
-    return apply(el, address)
-  }
+  if (typeof IntersectionObserver === 'undefined') return now(el, source, apply)
   const observer = observerOf(el.closest(PAGE_BOX))
-  watched.set(el, { near: false, address, apply, observer })
+  watched.set(el, { near: false, source, apply, observer })
   observer.observe(el)
 }
 
-function change(el: HTMLElement, address: string | undefined) {
+function now(el: HTMLElement, source: PictureSource, apply: Apply) {
+  watched.set(el, { near: true, source, apply })
+  apply(el, source)
+}
+
+const sameSource = (a: PictureSource, b: PictureSource) => addresses(a).join('\n') === addresses(b).join('\n')
+
+function change(el: HTMLElement, source: PictureSource) {
   const state = watched.get(el)
-  if (!state || state.address === address) return
-  state.address = address
-  if (state.near) state.apply(el, address)
+  if (!state || sameSource(state.source, source)) return
+  state.source = source
+  if (state.near) state.apply(el, source)
 }
 
 function forget(el: HTMLElement) {
@@ -80,22 +117,100 @@ function forget(el: HTMLElement) {
   watched.delete(el)
 }
 
-function lazy(apply: Apply): Directive<HTMLElement, string | undefined> {
+function lazy(apply: Apply): Directive<HTMLElement, PictureSource> {
   return {
-    mounted: (el, { value }) => watch(el, value, apply),
+    mounted: (el, { value, modifiers }) => watch(el, value, mark(apply, modifiers)),
     updated: (el, { value }) => change(el, value),
     unmounted: forget,
   }
 }
 
-export const vLazySrc = lazy((el, address) => {
-  if (address) el.setAttribute('src', address)
-  else el.removeAttribute('src')
-})
+function eager(apply: Apply): Directive<HTMLElement, PictureSource> {
+  return {
+    // Before the element is inserted, so that its first paint already asks for the picture.
+    beforeMount: (el, { value, modifiers }) => now(el, value, mark(apply, modifiers)),
+    updated: (el, { value }) => change(el, value),
+    unmounted: forget,
+  }
+}
+
+/** Adds the backdrop mark of `.backdrop` before each apply. */
+const mark =
+  (apply: Apply, modifiers: Partial<Record<string, boolean>>): Apply =>
+  (el, source) => {
+    if (modifiers.backdrop) el.dataset.pictureBackdrop = ''
+    apply(el, source)
+  }
+
+function setState(el: HTMLElement, state: 'missing' | 'failed' | undefined) {
+  if (state) el.dataset.picture = state
+  else delete el.dataset.picture
+}
+
+// What an image does when its address fails: each stand-in after it in turn, then the empty box.
+const failing = new WeakSet<HTMLElement>()
+function onFailure(el: HTMLElement) {
+  if (failing.has(el)) return
+  failing.add(el)
+  el.addEventListener('error', () => {
+    const tried = addresses(watched.get(el)?.source)
+    const next = tried[tried.indexOf(el.getAttribute('src') ?? '') + 1]
+    if (next) el.setAttribute('src', next)
+    else setState(el, 'failed')
+  })
+  el.addEventListener('load', () => setState(el, undefined))
+}
+
+const applySrc: Apply = (el, source) => {
+  const [address] = addresses(source)
+  onFailure(el)
+  if (address) {
+    setState(el, undefined)
+    el.setAttribute('src', address)
+  } else {
+    setState(el, 'missing')
+    el.removeAttribute('src')
+  }
+}
+
+export const vLazySrc = lazy(applySrc)
+export const vPicture = eager(applySrc)
 
 /** A quoted CSS address: quotes, backslashes and line ends escaped, so the address stays one value. */
 const cssUrl = (address: string) => `url("${address.replace(/["\\\n]/g, (c) => (c === '\n' ? '\\a ' : `\\${c}`))}")`
 
-export const vLazyBackground = lazy((el, address) => {
+// A background picture has no error of its own: a probe of the same address (served from the
+// same cache) tells whether it was drawn. Only the probe of the current address may mark the box.
+const probes = new WeakMap<HTMLElement, string>()
+function probe(el: HTMLElement, address: string) {
+  probes.set(el, address)
+  if (typeof Image === 'undefined') return
+  const img = new Image()
+  img.onerror = () => {
+    if (probes.get(el) === address) setState(el, 'failed')
+  }
+  img.src = address
+}
+
+function checkBackground(el: HTMLElement, address: string | undefined) {
+  el.dataset.pictureBackdrop = ''
+  setState(el, address ? undefined : 'missing')
+  if (address) probe(el, address)
+  else probes.delete(el)
+}
+
+export const vLazyBackground = lazy((el, source) => {
+  const [address] = addresses(source)
   el.style.backgroundImage = address ? cssUrl(address) : ''
+  checkBackground(el, address)
+})
+
+// Without an address there is nothing to check: the box draws no picture of its own.
+export const vBackgroundCheck = eager((el, source) => {
+  const [address] = addresses(source)
+  if (address) checkBackground(el, address)
+  else {
+    setState(el, undefined)
+    probes.delete(el)
+  }
 })

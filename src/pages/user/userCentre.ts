@@ -76,5 +76,5 @@ export const BANNERS: readonly Shortcut[] = [
 ]
 
 export const PAGE_BACKGROUND = hosted('1a9c4e7b2d5f8a3c6e0b9d2f4a7c1e5b')
-export const DEFAULT_AVATAR = hosted('6c3f9a2e5b8d1c4f7a0e3b6d9c2f5a8e')
+export { DEFAULT_AVATAR } from '@/utils/format/personPicture'
 export const BALANCE_CARD_BACKGROUND = hosted('9e5b2d8a4c1f7e3b0d6a9c5f2e8b4d1a')
