@@ -21,12 +21,15 @@ describe('emptyPage', () => {
     expect(mount(EmptyPage, { props }).find('[data-empty-page]').exists()).toBe(drawn)
   })
 
-  it('draws the standard picture and "暂无数据" in the blue colour, whatever textColor says', () => {
-    const w = mount(EmptyPage, { props: { show: 'true', textColor: '#000' } })
+  it.each([
+    ['blue without a colour', {}, '#0051CA'],
+    ['in the textColor given', { textColor: '#000' }, '#000'],
+  ])('draws the standard picture and "暂无数据" %s', (_name, props, colour) => {
+    const w = mount(EmptyPage, { props: { show: 'true', ...props } })
     expect(w.find('img').attributes('src')).toMatch(new RegExp(`^${$config.IMG_URL}/\\d{4}/\\d{2}/\\d{2}/[0-9a-f]{32}\\.png$`))
     const line = w.find('.empty-page__text')
     expect(line.text()).toBe('暂无数据')
-    expect((line.element as HTMLElement).style.color).toBe('#0051CA')
+    expect((line.element as HTMLElement).style.color).toBe(colour)
   })
 
   it('draws a given picture, text and colour, then the screen content last', () => {
