@@ -5,6 +5,7 @@ import { getCurrentUserIsSetOrderTemporaryPrice } from '@/api/temporaryPrice'
 import { LOGIN_STATUS } from '@/store/storageKeys'
 import { storedLoginId } from '@/store/storedLogin'
 import type { UserInfo } from '@/types/user'
+import { recordField } from '@/utils/wire/wireField'
 
 export interface UserCentreState {
   /** Empty until the first answer, and again after a failed one. */
@@ -36,7 +37,7 @@ export function createUserCentre() {
     }
     const user = getUserInfo().then(
       (res) => {
-        if (current()) state.user = res.data ?? {}
+        if (current()) state.user = recordField<Partial<UserInfo>>(res.data) ?? {}
       },
       () => {
         if (current()) state.user = {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contactFormOf, contactToSave, phoneForPayment, type ContactForm } from './contactRules'
+import { EMPTY_CONTACT, contactFormOf, contactToSave, phoneForPayment, type ContactForm } from './contactRules'
 
 const SAVED = { id: 1, linkman: '张明', phone: '13800138000', mailbox: 'zm@example.cn', remark: '' }
 
@@ -21,6 +21,14 @@ describe('loading the contact', () => {
   ])('%s starts with both phones empty', (_name, saved) => {
     const form = contactFormOf(saved)
     expect([form.userInfo.phone, form.rawPhone, form.rePhone]).toEqual(['', '', ''])
+  })
+
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['a list', [SAVED]],
+    ['a number', 7],
+  ])('a contact answered as %s counts as none: no key of it enters the form', (_name, saved) => {
+    expect(contactFormOf(saved)).toEqual({ userInfo: { ...EMPTY_CONTACT }, rawPhone: '', rePhone: '' })
   })
 })
 

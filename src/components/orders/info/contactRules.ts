@@ -1,4 +1,5 @@
 import type { OrderContact } from '@/types/order'
+import { recordField } from '@/utils/wire/wireField'
 
 /** What the contact form holds and the payment reads: the edited contact and the two forms of the loaded phone. */
 export interface ContactForm {
@@ -17,7 +18,9 @@ export function maskPhone(phone: string): string {
 }
 
 /** The form's start from the saved contact; no contact or no phone leaves both phones empty. */
-export function contactFormOf(saved: Partial<OrderContact> | null | undefined): ContactForm {
+export function contactFormOf(answered: unknown): ContactForm {
+  // A saved contact that is no record (a text would spread into the form as one key per character) counts as none.
+  const saved = recordField<Partial<OrderContact>>(answered)
   const userInfo: OrderContact = { ...EMPTY_CONTACT, ...(saved ?? {}) }
   const phone = saved?.phone ? String(saved.phone) : ''
   if (!phone) return { userInfo: { ...userInfo, phone: '' }, rawPhone: '', rePhone: '' }

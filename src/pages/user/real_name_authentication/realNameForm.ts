@@ -6,7 +6,7 @@ import { Tips } from '@/utils/navigation/tips'
 import { onUploadImage } from '@/utils/request/uploadImage'
 import { isEmpty } from '@/utils/codes/validate'
 import { hasSubmission } from './realNameStatus'
-import { entryText } from '@/utils/wire/wireField'
+import { entryText, recordField } from '@/utils/wire/wireField'
 
 export type PhotoField = 'identityCardFront' | 'identityCardReverse' | 'identityCardHold'
 
@@ -30,7 +30,7 @@ export const emptyRealName = (): RealNameInfo => ({ name: '', identityCardNumber
 export async function loadSubmission(status: string | undefined, into: RealNameInfo): Promise<void> {
   if (!hasSubmission(status)) return
   try {
-    const info: Partial<RealNameInfo> = (await getRealNameInfo()).data ?? {}
+    const info = recordField<Partial<RealNameInfo>>((await getRealNameInfo()).data) ?? {}
     for (const field of REAL_NAME_FIELDS) into[field] = entryText(info[field])
   } catch {
     // the request layer has said why

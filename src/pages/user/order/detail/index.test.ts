@@ -36,12 +36,32 @@ beforeEach(() => {
 })
 
 describe('order detail screen', () => {
-  it('draws only its bar, the way back, when the order cannot be read', async () => {
-    calls.getOrderInfo.mockImplementation(() => Promise.reject('订单不存在'))
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', () => Promise.reject('订单不存在')],
+    ['answered with a text', async () => ok('abc')],
+    ['answered with a list', async () => ok([sampleOrder()])],
+    ['answered with a number', async () => ok(42)],
+    ['answered with null', async () => ok(null)],
+  ])('draws only its bar, the way back, when the order is %s', async (_, answer) => {
+    calls.getOrderInfo.mockImplementation(answer)
     const { w } = await opened({ id: '20031' })
     expect(w.find('[data-nav]').exists()).toBe(true)
     expect(w.find('[data-status-title]').exists()).toBe(false)
+    expect(w.find('[data-detail-loading]').exists()).toBe(false)
+    expect(w.find('[data-pay-bar]').exists()).toBe(false)
     expect(calls.getOrderInfo).toHaveBeenCalledWith('20031')
+  })
+
+  it('holds a spinner under its bar while the order is read', async () => {
+    let answer: (v: unknown) => void = () => {}
+    calls.getOrderInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const { w } = await opened({ id: '20031' })
+    expect(w.find('[data-nav]').exists()).toBe(true)
+    expect(w.find('[data-detail-loading]').exists()).toBe(true)
+    answer(ok(sampleOrder()))
+    await flushPromises()
+    expect(w.find('[data-detail-loading]').exists()).toBe(false)
+    expect(w.find('[data-status-title]').text()).toBe('未支付')
   })
 
   it('reads the order again each time it is shown again, and hides the indicator when covered', async () => {
