@@ -7,6 +7,11 @@ import { putOrderBodies } from './listingSteps'
 
 const NONSENSE = /undefined|NaN|\bnull\b|\[object Object\]/
 
+/** The texts drawn since the page loaded that hold `text` (a node added whole holds its children's texts too). */
+async function saidWith(page: Page, text: string): Promise<string[]> {
+  return (await seenTexts(page)).filter((t) => t.includes(text))
+}
+
 /** Every text the page drew since it loaded that reads like a value leaked into the screen. */
 async function nonsenseSeen(page: Page): Promise<string[]> {
   return (await seenTexts(page)).filter((t) => NONSENSE.test(t))
@@ -143,7 +148,7 @@ test('the services tab says "暂无数据" only once its held menu has answered 
   await readAsked(standIn, '/product/classify/getMoreServe')
   await page.waitForTimeout(500)
   // Still held: the screen shows no empty view before the answer that could make it empty.
-  expect(await seenTexts(page)).not.toContain('暂无数据')
+  expect(await saidWith(page, '暂无数据')).toEqual([])
   await expect(services.locator('[data-empty-page]')).toContainText('暂无数据', { timeout: HELD_MS + 5000 })
 })
 
@@ -157,13 +162,17 @@ test('the wallet says "暂无数据" only once its held records have answered em
   await readAsked(standIn, '/cert/account/getMyWallet')
   await page.waitForTimeout(500)
   // Still held: the screen shows no empty view before the answer that could make it empty.
-  expect(await seenTexts(page)).not.toContain('暂无数据')
+  expect(await saidWith(page, '暂无数据')).toEqual([])
   await expect(screen.locator('[data-empty-page]')).toContainText('暂无数据', { timeout: HELD_MS + 5000 })
 })
 
 test('a news list with a null entry draws the other rows without a page error', async ({ page, standIn }) => {
+  // The framework reports a component's render failure on the console, not as an uncaught page error.
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
   const { obj } = await standIn.data('POST', '/product/information/listTitles', { data: { pageNumber: 1, pageSize: 3, status: 1, type: 1 } })
   await standIn.script({ method: 'POST', path: '/product/information/listTitles', data: { obj: [obj[0], null, obj[1]] } })
   await page.goto('/page2/digitalHuman/index')

@@ -77,6 +77,29 @@ describe('showcase fetch', () => {
     expect(state.resultList[2]).toEqual([])
   })
 
+  it('counts a tab as answered only once its fetch has settled, by rows, by none or by a failure', async () => {
+    const { server, showcase } = ready()
+    expect(showcase.answered.value).toBe(false)
+    void showcase.fetchCurrent()
+    expect(showcase.answered.value).toBe(false)
+    await server.answer(0, [])
+    expect(showcase.answered.value).toBe(true)
+    showcase.onSelectTab(2)
+    expect(showcase.answered.value).toBe(false)
+    await server.fail(2)
+    expect(showcase.answered.value).toBe(true)
+    showcase.onSelectTab(0)
+    expect(showcase.answered.value).toBe(true)
+  })
+
+  it('counts the first tab as answered when its fetch will not come', () => {
+    const { showcase } = ready()
+    showcase.giveUpFirstFetch()
+    expect(showcase.answered.value).toBe(true)
+    showcase.onSelectTab(2)
+    expect(showcase.answered.value).toBe(false)
+  })
+
   it('does nothing while a fetch is in flight', () => {
     const { server, showcase } = ready()
     void showcase.fetchCurrent()

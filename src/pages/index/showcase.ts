@@ -37,9 +37,13 @@ export function createShowcase(fetchRows: FetchRows) {
     resultList: {} as Record<number, ListingRecord[]>,
     list: [] as ListingRecord[],
     requestLoading: false,
+    /** The kinds whose fetch has settled at least once: only they may show the empty view. */
+    settled: {} as Record<number, boolean>,
   })
 
   const cached = computed(() => state.resultList[state.current] ?? [])
+  /** The current tab has had an answer (or a failure), so an empty list now means nothing to show, not "not asked yet". */
+  const answered = computed(() => state.settled[state.current] === true)
 
   function setTabs(tabs: readonly ShowcaseTab[] | undefined) {
     const entries = listField(tabs)
@@ -60,8 +64,14 @@ export function createShowcase(fetchRows: FetchRows) {
     } catch {
       // The request layer has reported it; the tab stays empty and is asked again next time.
     } finally {
+      state.settled[kind] = true
       state.requestLoading = false
     }
+  }
+
+  /** The first fetch will not come this visit (the load chain stopped before it): the empty tab stands as it is. */
+  function giveUpFirstFetch() {
+    state.settled[state.current] = true
   }
 
   function onSelectTab(value: number | string) {
@@ -76,7 +86,7 @@ export function createShowcase(fetchRows: FetchRows) {
     }
   }
 
-  return { state, cached, setTabs, fetchCurrent, onSelectTab }
+  return { state, cached, answered, setTabs, fetchCurrent, giveUpFirstFetch, onSelectTab }
 }
 
 export type Showcase = ReturnType<typeof createShowcase>
