@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import prettierOff from 'eslint-config-prettier/flat'
 import { layers } from './build/lintLayers.mjs'
 
 export default tseslint.config(
@@ -24,16 +25,12 @@ export default tseslint.config(
       'vue/component-definition-name-casing': 'off',
       // The icon font and its stylesheet would load with every screen that draws one icon.
       'vue/no-restricted-html-elements': ['error', { element: ['van-icon', 'VanIcon'], message: 'Draw icons with <app-icon> (inline SVG).' }],
-      // Formatting is left to the editor; these rules only fight it.
-      'vue/max-attributes-per-line': 'off',
-      'vue/singleline-html-element-content-newline': 'off',
-      'vue/multiline-html-element-content-newline': 'off',
-      'vue/html-self-closing': 'off',
-      'vue/html-indent': 'off',
-      'vue/html-closing-bracket-newline': 'off',
+      // Templates name props and events as the script does (camelCase) as well as hyphenated.
       'vue/attribute-hyphenation': 'off',
       'vue/v-on-event-hyphenation': 'off',
     },
   },
   layers,
+  // Prettier owns the format (`prettier --check` in the lint script); lint's own layout rules stand down.
+  prettierOff,
 )

@@ -37,7 +37,11 @@ export default defineConfig(({ mode }) => {
         ['src/pages/index/index.vue'],
         ['/', '/index.html', '/pages/loadPage/index', '/pages/index/index'],
         [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }],
-        { screens: ['src/pages', 'src/page2', 'src/page3'], records: 'src/landing/pages', recordFrame: ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue'] },
+        {
+          screens: ['src/pages', 'src/page2', 'src/page3'],
+          records: 'src/landing/pages',
+          recordFrame: ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue'],
+        },
       ),
     ],
     // No Options API in this client; leaving it out makes the runtime smaller.
@@ -58,7 +62,12 @@ export default defineConfig(({ mode }) => {
     // Pictures stay files: inlined as base64 they would weigh on every script that imports them. A
     // small drawing is the exception: inlined as text it compresses with its script to less than a
     // request's headers, and a slow network pays a round trip for every file a screen asks for.
-    build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 400, assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length <= SMALL_DRAWING_BYTES },
+    build: {
+      manifest: true,
+      target: 'es2020',
+      chunkSizeWarningLimit: 400,
+      assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length <= SMALL_DRAWING_BYTES,
+    },
     test: {
       projects: [
         {

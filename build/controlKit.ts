@@ -25,7 +25,9 @@ export interface ControlKitSwaps {
  * carries stylesheets of components it does not draw.
  */
 export function controlKit({ icon, iconStyles, unusedStyles }: ControlKitSwaps): Plugin {
-  const unused = Object.entries(unusedStyles).map(([component, styles]) => [`${KIT}${component}/style/index.mjs`, styles.map((s) => `${KIT}${s}/index.css`)] as const)
+  const unused = Object.entries(unusedStyles).map(
+    ([component, styles]) => [`${KIT}${component}/style/index.mjs`, styles.map((s) => `${KIT}${s}/index.css`)] as const,
+  )
   return {
     name: 'control-kit',
     enforce: 'pre',

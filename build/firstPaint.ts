@@ -62,7 +62,11 @@ async function renderComponent(config: ResolvedConfig, component: string): Promi
   const file = join(dir, `${process.pid}-${Date.now()}.mjs`)
   await writeFile(file, chunk.code)
   try {
-    const [{ default: screenPart }, { createSSRApp }, { renderToString }] = await Promise.all([import(pathToFileURL(file).href), import('vue'), import('vue/server-renderer')])
+    const [{ default: screenPart }, { createSSRApp }, { renderToString }] = await Promise.all([
+      import(pathToFileURL(file).href),
+      import('vue'),
+      import('vue/server-renderer'),
+    ])
     return await renderToString(createSSRApp(screenPart))
   } finally {
     await rm(file, { force: true })

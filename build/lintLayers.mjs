@@ -73,8 +73,7 @@ export const layers = {
       'error',
       {
         default: 'disallow',
-        message:
-          `Layers: {{from.type}} may not import {{to.type}} ("{{dependency.source}}"); an import goes only down the floors listed in build/lintLayers.mjs.`,
+        message: `Layers: {{from.type}} may not import {{to.type}} ("{{dependency.source}}"); an import goes only down the floors listed in build/lintLayers.mjs.`,
         policies,
       },
     ],

@@ -2,8 +2,23 @@ import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
 import { filesOf, routeOf, screenFiles, type ScreenLayout } from './preloadScreens'
 
-const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], css: string[] = [], isEntry = false, moduleIds: string[] = facadeModuleId ? [facadeModuleId] : []) =>
-  ({ type: 'chunk', fileName, facadeModuleId, imports, isEntry, moduleIds, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[],
+  css: string[] = [],
+  isEntry = false,
+  moduleIds: string[] = facadeModuleId ? [facadeModuleId] : [],
+) =>
+  ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    imports,
+    isEntry,
+    moduleIds,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  }) as unknown as Rollup.OutputChunk
 
 const bundle = Object.fromEntries(
   [
@@ -28,7 +43,11 @@ describe('filesOf', () => {
   })
 })
 
-const LAYOUT: ScreenLayout = { screens: ['src/pages', 'src/page2'], records: 'src/landing/pages', recordFrame: ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue'] }
+const LAYOUT: ScreenLayout = {
+  screens: ['src/pages', 'src/page2'],
+  records: 'src/landing/pages',
+  recordFrame: ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue'],
+}
 
 describe('routeOf', () => {
   it.each([
@@ -52,21 +71,31 @@ describe('screenFiles', () => {
       ...Object.values(bundle),
       chunk('assets/landingRoutes.js', '/app/src/landing/landingRoutes.ts', ['assets/main.js']),
       // The frame shares a chunk with a part of its own, with no face of its own.
-      chunk('assets/frame.js', null, ['assets/price.js'], ['assets/frame.css'], false, ['/app/src/landing/LandingScreen.vue', '/app/src/landing/sections/grid.vue']),
+      chunk('assets/frame.js', null, ['assets/price.js'], ['assets/frame.css'], false, [
+        '/app/src/landing/LandingScreen.vue',
+        '/app/src/landing/sections/grid.vue',
+      ]),
       chunk('assets/human.js', '/app/src/landing/pages/page2/digitalHuman/index.ts', []),
       chunk('assets/userRecord.js', '/app/src/landing/pages/pages/user/index.ts', []),
     ].map((c) => [c.fileName, c]),
   ) as Rollup.OutputBundle
   const { entry, byRoute } = screenFiles(withLanding, '/app', LAYOUT)
-  const sorted = (files: { scripts: string[]; styles: string[] } | undefined) => files && { scripts: [...files.scripts].sort(), styles: [...files.styles].sort() }
+  const sorted = (files: { scripts: string[]; styles: string[] } | undefined) =>
+    files && { scripts: [...files.scripts].sort(), styles: [...files.styles].sort() }
 
   it('gives each screen its own files and the entry that loads them', () => {
     expect(entry).toBe('assets/main.js')
-    expect(sorted(byRoute['/pages/index/index'])).toEqual({ scripts: ['assets/cards.js', 'assets/home.js', 'assets/price.js'], styles: ['assets/cards.css', 'assets/home.css'] })
+    expect(sorted(byRoute['/pages/index/index'])).toEqual({
+      scripts: ['assets/cards.js', 'assets/home.js', 'assets/price.js'],
+      styles: ['assets/cards.css', 'assets/home.css'],
+    })
   })
 
   it("gives a record its frame's files, and a screen file wins over a record at its path", () => {
-    expect(sorted(byRoute['/page2/digitalHuman/index'])).toEqual({ scripts: ['assets/frame.js', 'assets/human.js', 'assets/landingRoutes.js', 'assets/price.js'], styles: ['assets/frame.css'] })
+    expect(sorted(byRoute['/page2/digitalHuman/index'])).toEqual({
+      scripts: ['assets/frame.js', 'assets/human.js', 'assets/landingRoutes.js', 'assets/price.js'],
+      styles: ['assets/frame.css'],
+    })
     expect(sorted(byRoute['/pages/user/index'])).toEqual({ scripts: ['assets/price.js', 'assets/user.js'], styles: ['assets/user.css'] })
   })
 })

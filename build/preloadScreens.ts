@@ -56,11 +56,16 @@ export function preloadScreens(first: readonly string[], firstRoutes: readonly s
         if (!ctx.bundle) return html
         const bundle = ctx.bundle
         const filesFor = (screens: readonly string[], pictures: readonly string[] = []): PreloadFiles => {
-          const { scripts, styles } = filesOf(bundle, screens.map((s) => `${config.root}/${s}`))
+          const { scripts, styles } = filesOf(
+            bundle,
+            screens.map((s) => `${config.root}/${s}`),
+          )
           return { scripts: [...scripts], styles: [...styles], pictures: [...pictures] }
         }
         const byRoute = Object.fromEntries(landings.map((l) => [l.route, filesFor([l.screen], l.pictures)]))
-        const script = `<script>${preloadScript(config.base, byRoute, { ...filesFor(first), routes: [...firstRoutes] })}</script>` + (layout ? `<script>${screensScript(config.base)}</script>` : '')
+        const script =
+          `<script>${preloadScript(config.base, byRoute, { ...filesFor(first), routes: [...firstRoutes] })}</script>` +
+          (layout ? `<script>${screensScript(config.base)}</script>` : '')
         // Before every stylesheet, which a classic script would wait for, yet after the charset,
         // which the browser looks for in the first bytes of the page.
         const charset = /<meta charset=[^>]*>/i.exec(html)
@@ -108,7 +113,8 @@ export function filesOf(bundle: OutputBundle, modules: string[]) {
     for (const file of chunk.imports) visit(byFile.get(file))
   }
   // A module of a screen's may stand in a chunk it shares with others (the landing frame does), not as its face.
-  const holds = (chunk: OutputChunk) => (chunk.facadeModuleId !== null && modules.includes(chunk.facadeModuleId)) || (chunk.moduleIds ?? []).some((id) => modules.includes(id))
+  const holds = (chunk: OutputChunk) =>
+    (chunk.facadeModuleId !== null && modules.includes(chunk.facadeModuleId)) || (chunk.moduleIds ?? []).some((id) => modules.includes(id))
   for (const chunk of chunks) if (holds(chunk)) visit(chunk)
   return { scripts, styles }
 }

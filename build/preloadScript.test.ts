@@ -20,7 +20,7 @@ function linksAt(path: string, base = '/') {
 const marksFirstScreen = () => page.documentElement.hasAttribute(FIRST_SCREEN_ATTRIBUTE)
 
 describe('preloadScript', () => {
-  it('on a landing route, fetches its chunks, stylesheets and pictures, and not the first screen\'s', () => {
+  it("on a landing route, fetches its chunks, stylesheets and pictures, and not the first screen's", () => {
     expect(linksAt('/page3/share/index?id=12&commodityType=3')).toEqual([
       ['modulepreload', '/assets/share.js', '', true],
       ['preload', '/assets/share.css', 'style', true],
@@ -31,25 +31,35 @@ describe('preloadScript', () => {
   })
 
   it('under a site base, finds the route after it and fetches under it', () => {
-    expect(linksAt('/m/page3/share/index', '/m/').map(([, href]) => href)).toEqual(['/m/assets/share.js', '/m/assets/share.css', 'https://img.example.cn/head.png'])
-  })
-
-  it.each(['/', '/pages/loadPage/index', '/pages/index/index?x=1'])('fetches the first screen\'s files at %s, which opens it, applies its stylesheets before the first paint and marks the page', (path) => {
-    expect(linksAt(path)).toEqual([
-      ['modulepreload', '/assets/home.js', '', true],
-      ['stylesheet', '/assets/home.css', '', true],
+    expect(linksAt('/m/page3/share/index', '/m/').map(([, href]) => href)).toEqual([
+      '/m/assets/share.js',
+      '/m/assets/share.css',
+      'https://img.example.cn/head.png',
     ])
-    // The page draws part of the first screen before any script runs: unstyled, it would flash.
-    expect(page.head.querySelector('link[rel="stylesheet"]')?.getAttribute('blocking')).toBe('render')
-    expect(marksFirstScreen()).toBe(true)
   })
 
-  it.each(['/pages/user/index?x=1', '/pages/index/goodsDetails/index?id=7', '/page3/share/index/more', '/toString', '/routes'])('fetches nothing on the deep link %s, which opens another screen', (path) => {
-    expect(linksAt(path)).toEqual([])
-    expect(marksFirstScreen()).toBe(false)
-  })
+  it.each(['/', '/pages/loadPage/index', '/pages/index/index?x=1'])(
+    "fetches the first screen's files at %s, which opens it, applies its stylesheets before the first paint and marks the page",
+    (path) => {
+      expect(linksAt(path)).toEqual([
+        ['modulepreload', '/assets/home.js', '', true],
+        ['stylesheet', '/assets/home.css', '', true],
+      ])
+      // The page draws part of the first screen before any script runs: unstyled, it would flash.
+      expect(page.head.querySelector('link[rel="stylesheet"]')?.getAttribute('blocking')).toBe('render')
+      expect(marksFirstScreen()).toBe(true)
+    },
+  )
 
-  it('under a site base, fetches the first screen\'s files at the base itself', () => {
+  it.each(['/pages/user/index?x=1', '/pages/index/goodsDetails/index?id=7', '/page3/share/index/more', '/toString', '/routes'])(
+    'fetches nothing on the deep link %s, which opens another screen',
+    (path) => {
+      expect(linksAt(path)).toEqual([])
+      expect(marksFirstScreen()).toBe(false)
+    },
+  )
+
+  it("under a site base, fetches the first screen's files at the base itself", () => {
     expect(linksAt('/m/', '/m/').map(([, href]) => href)).toEqual(['/m/assets/home.js', '/m/assets/home.css'])
   })
 })
@@ -92,10 +102,13 @@ describe('screensScript and screensTable', () => {
     document.body.append(document.createTextNode('\n'))
     await Promise.resolve()
     parsing.mockRestore()
-    return { early, links: [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as') ?? '', l.hasAttribute('crossorigin')]) }
+    return {
+      early,
+      links: [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as') ?? '', l.hasAttribute('crossorigin')]),
+    }
   }
 
-  it('on a deep link, asks for the entry first, then the screen\'s chunks and stylesheets, once the table is whole', async () => {
+  it("on a deep link, asks for the entry first, then the screen's chunks and stylesheets, once the table is whole", async () => {
     expect(await linksOnceParsed('/pages/index/goodsDetails/index?id=7')).toEqual({
       early: 0,
       links: [

@@ -18,9 +18,7 @@ describe('rpx lengths', () => {
   it('rewrites declarations of a stylesheet, and media queries in px at the phone width', async () => {
     const input = '.a{padding:24rpx 30rpx;color:#333}@media (min-width: 1500rpx){.b{width:750rpx}}'
     const { css } = await postcss([postcssRpx()]).process(input, { from: undefined })
-    expect(css).toBe(
-      '.a{padding:calc(24 * var(--rpx)) calc(30 * var(--rpx));color:#333}@media (min-width: 750px){.b{width:calc(750 * var(--rpx))}}',
-    )
+    expect(css).toBe('.a{padding:calc(24 * var(--rpx)) calc(30 * var(--rpx));color:#333}@media (min-width: 750px){.b{width:calc(750 * var(--rpx))}}')
   })
 
   // The compiler of the build (the one @vitejs/plugin-vue runs), which turns static styles into objects first.

@@ -57,7 +57,15 @@ test('an address added through the region picker, edited with "&", "#" and "%" i
   await expect(list(page)).toBeVisible()
   await expect(rows(page).first()).toHaveText(/周末\s*13987654321\s*滨江区网商路699号/)
   const [added] = (await standIn.requestsTo('/admin/address/save', 'POST')).map((r) => r.body)
-  expect(added).toEqual({ consignee: '周末', phone: '13987654321', provinceName: '浙江省', cityName: '杭州市', districtName: '滨江区', detail: '滨江区网商路699号', isDefault: 0 })
+  expect(added).toEqual({
+    consignee: '周末',
+    phone: '13987654321',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    districtName: '滨江区',
+    detail: '滨江区网商路699号',
+    isDefault: 0,
+  })
 
   const detail = 'A&B栋#3单元 100%满意 ?x=1'
   await rows(page).first().click()
@@ -65,19 +73,23 @@ test('an address added through the region picker, edited with "&", "#" and "%" i
   await expect(form(page).getByPlaceholder('选择地区')).toHaveValue('浙江省-杭州市-滨江区')
   await form(page).getByPlaceholder('详细地址').fill(detail)
   // Budget: with the tree kept on the device the picker is up within 100 ms of the tap, asking nothing.
-  const openMs = await form(page).getByPlaceholder('选择地区').evaluate(
-    (field) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now()
-        ;(field as HTMLElement).click()
-        const check = () => {
-          const column = document.querySelector(`.kit-page[data-route="/pages/user/settings/address_detail/index"]:not([style*="display: none"]) .select-address .van-picker-column__item`)
-          if (column && (column as HTMLElement).offsetParent !== null) resolve(performance.now() - start)
-          else requestAnimationFrame(check)
-        }
-        check()
-      }),
-  )
+  const openMs = await form(page)
+    .getByPlaceholder('选择地区')
+    .evaluate(
+      (field) =>
+        new Promise<number>((resolve) => {
+          const start = performance.now()
+          ;(field as HTMLElement).click()
+          const check = () => {
+            const column = document.querySelector(
+              `.kit-page[data-route="/pages/user/settings/address_detail/index"]:not([style*="display: none"]) .select-address .van-picker-column__item`,
+            )
+            if (column && (column as HTMLElement).offsetParent !== null) resolve(performance.now() - start)
+            else requestAnimationFrame(check)
+          }
+          check()
+        }),
+    )
   console.log(`region picker: up ${openMs.toFixed(1)} ms after the tap`)
   expect(openMs).toBeLessThan(100)
   expect(await standIn.requestsTo(REGION)).toHaveLength(1)

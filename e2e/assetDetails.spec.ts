@@ -13,7 +13,8 @@ test('company list → card → detail → 立即购买 sends exactly the order 
   await expect(page).toHaveURL(new RegExp(`${COMPANY_DETAIL}\\?id=${record.id}&commodityType=$`))
   const detail = pageOf(page, COMPANY_DETAIL)
   await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
-  for (const text of ['公司转让', '纳税类型', '注册资本', '公司资料检测', '交易流程', '保障服务', '同类推荐']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible()
+  for (const text of ['公司转让', '纳税类型', '注册资本', '公司资料检测', '交易流程', '保障服务', '同类推荐'])
+    await expect(detail.getByText(text, { exact: true }).first()).toBeVisible()
   await expect(detail.getByText('翎禾智企服务出现差错，无条件退款')).toBeVisible()
 
   await buyButton(page, COMPANY_DETAIL).click()
@@ -21,7 +22,7 @@ test('company list → card → detail → 立即购买 sends exactly the order 
   expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: 3, productName: record.name, sourceType: 1 }])
 })
 
-test('the shop\'s 复制 puts the shop number on the clipboard and says so', async ({ page, context }) => {
+test("the shop's 复制 puts the shop number on the clipboard and says so", async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.goto(`${SHOP_DETAIL}?id=3004`)
   const detail = pageOf(page, SHOP_DETAIL)
@@ -31,7 +32,7 @@ test('the shop\'s 复制 puts the shop number on the clipboard and says so', asy
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('3004')
 })
 
-test('the new-media screen stands before its record, refuses to buy until it is there, then orders the record\'s id', async ({ page, standIn }) => {
+test("the new-media screen stands before its record, refuses to buy until it is there, then orders the record's id", async ({ page, standIn }) => {
   await logIn(page, standIn)
   await standIn.script({ method: 'GET', path: '/admin/getNewMediaDetail?newMediaId=2005', delayMs: 2500 })
   await page.goto(`${MEDIA_DETAIL}?id=2005`)

@@ -17,7 +17,10 @@ const orderOpened = (page: Page) => expect(page).toHaveURL(new RegExp(`${ORDER_D
 test('company registration: the bar opens the packages, a package is ordered, and back shows the popup as it was', async ({ page, standIn }) => {
   await logIn(page, standIn)
   await page.goto(HUB)
-  await pageOf(page, HUB).locator('[data-head-card]').getByRole('button', { name: /公司注册/ }).click()
+  await pageOf(page, HUB)
+    .locator('[data-head-card]')
+    .getByRole('button', { name: /公司注册/ })
+    .click()
   await expect(page).toHaveURL(new RegExp(`${COMPANY}$`))
   const screen = pageOf(page, COMPANY)
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText('公司注册')
@@ -27,7 +30,8 @@ test('company registration: the bar opens the packages, a package is ordered, an
   await expect(screen.locator('[data-analysis] h3')).toHaveText(['01注册公司的重要性', '02注册公司需要注意什么'])
   const bands = screen.locator('[data-package-card] h3')
   await expect(bands).toHaveText(['基础版', '标准版', '尊享版', '外资版'])
-  for (const [i, colour] of ['rgb(0, 193, 147)', 'rgb(255, 142, 36)', 'rgb(245, 0, 50)', 'rgb(0, 193, 147)'].entries()) await expect(bands.nth(i)).toHaveCSS('background-color', colour)
+  for (const [i, colour] of ['rgb(0, 193, 147)', 'rgb(255, 142, 36)', 'rgb(245, 0, 50)', 'rgb(0, 193, 147)'].entries())
+    await expect(bands.nth(i)).toHaveCSS('background-color', colour)
 
   const popup = screen.locator('[data-package-popup]')
   await expect(popup).toBeHidden()
@@ -77,7 +81,9 @@ test('company registration: packages drawn whenever they come; a double tap whil
   await page.goBack()
   await popup.getByRole('button', { name: '立即购买' }).click()
   await orderOpened(page)
-  expect(await putOrderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, comboId: 7411, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }))
+  expect(await putOrderBodies(standIn)).toEqual(
+    Array(2).fill({ temporaryPriceType: 0, comboId: 7411, type: 7, productId: 7401, productName: '公司注册', sourceType: 1 }),
+  )
 })
 
 test('industry-and-commerce: 立即购买 orders the service without a name; a query id is not read', async ({ page, standIn }) => {
@@ -88,7 +94,8 @@ test('industry-and-commerce: 立即购买 orders the service without a name; a q
   await expect(screen.locator('[data-handled]')).toHaveText('累计办理： 8860个')
   await expect(screen.locator('[data-price]')).toHaveText('￥800')
   await expect(screen.locator('[data-material-card] h3')).toHaveText(['基本信息', '法人变更', '经营范围变更', '地址变更', '名称变更'])
-  for (const text of ['营业执照正剧本原件', '签订合同', '线下支持', '免去奔波/方便快捷', '360度服务']) await expect(screen.getByText(text, { exact: true })).toBeVisible()
+  for (const text of ['营业执照正剧本原件', '签订合同', '线下支持', '免去奔波/方便快捷', '360度服务'])
+    await expect(screen.getByText(text, { exact: true })).toBeVisible()
   const bar = screen.locator('[data-nav-bar]')
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 61, 72)')
   await screen.evaluate((box) => (box.scrollTop = 101))
@@ -97,7 +104,9 @@ test('industry-and-commerce: 立即购买 orders the service without a name; a q
   await screen.getByRole('button', { name: '立即购买' }).click()
   await orderOpened(page)
   expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: 7501, type: 7, sourceType: 1 }])
-  expect((await standIn.requests()).filter((r) => r.path.startsWith('/product/combo/getIndustryAndCommerce')).map((r) => r.path)).toEqual(['/product/combo/getIndustryAndCommerce'])
+  expect((await standIn.requests()).filter((r) => r.path.startsWith('/product/combo/getIndustryAndCommerce')).map((r) => r.path)).toEqual([
+    '/product/combo/getIndustryAndCommerce',
+  ])
 })
 
 test('a failed record leaves the bar with its back control and nothing else', async ({ page, standIn }) => {
@@ -148,7 +157,11 @@ test('every finance-hub tile opens its target', async ({ page }) => {
   await expect(tiles).toHaveCount(22)
   await expect(hub.locator('[data-strip]')).toHaveText('智企指数昨日交易额100万元')
   const bar = hub.locator('[data-nav-bar]')
-  for (const [offset, colour] of [[100, 'rgb(255, 139, 0)'], [101, 'rgb(255, 255, 255)'], [0, 'rgb(255, 139, 0)']] as const) {
+  for (const [offset, colour] of [
+    [100, 'rgb(255, 139, 0)'],
+    [101, 'rgb(255, 255, 255)'],
+    [0, 'rgb(255, 139, 0)'],
+  ] as const) {
     await hub.evaluate((box, top) => (box.scrollTop = top), offset)
     await expect(bar).toHaveCSS('background-color', colour)
   }

@@ -10,7 +10,7 @@ const PHONE_PATH = '/admin/person/getPhone'
 const NOTES = '优化首页加载速度;新增网店估值服务;修复已知问题'
 
 test.describe('update prompt', () => {
-  test('two 505 answers at once, and a 505 to the popup\'s own version request, open exactly one popup', async ({ page, standIn }) => {
+  test("two 505 answers at once, and a 505 to the popup's own version request, open exactly one popup", async ({ page, standIn }) => {
     await logIn(page, standIn)
     // The user tab asks for the user and the price permission side by side.
     await standIn.script({ path: '/admin/person/userInfo', code: 505, delayMs: 400 })
@@ -26,7 +26,10 @@ test.describe('update prompt', () => {
 
   test('an optional update shows the version, one line per note and a close icon that returns to the screen', async ({ page, standIn }) => {
     await standIn.script({ path: PHONE_PATH, code: 505 })
-    await standIn.script({ path: VERSION_PATH, data: { versionNo: 'v1.0.8', versionDescription: NOTES, forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' } })
+    await standIn.script({
+      path: VERSION_PATH,
+      data: { versionNo: 'v1.0.8', versionDescription: NOTES, forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' },
+    })
     await page.goto(CONSULT)
     const popup = pageOf(page, POPUP)
     await expect(popup.getByText('发现更新版本')).toBeVisible()
@@ -85,7 +88,11 @@ test.describe('update prompt', () => {
   })
   test('after a reload the update popup is the only page, and its close icon leads to the home tab', async ({ page, standIn }) => {
     // The popup asks for the version before and after the reload; the home tab then gets the stand-in's own answer.
-    await standIn.script({ path: VERSION_PATH, data: { versionNo: 'v1.0.8', versionDescription: NOTES, forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' }, times: 2 })
+    await standIn.script({
+      path: VERSION_PATH,
+      data: { versionNo: 'v1.0.8', versionDescription: NOTES, forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' },
+      times: 2,
+    })
     await standIn.script({ path: PHONE_PATH, code: 505 })
     await page.goto(CONSULT)
     await expect(pageOf(page, POPUP).locator('[data-update-close]')).toBeVisible()

@@ -31,7 +31,8 @@ test('services tab → IP classify → package → 立即购买 orders that pack
   await expect(detail.locator('.nav-bar__title')).toHaveText('商标注册·标准版')
   await expect(detail.getByRole('heading', { level: 1 })).toHaveText('商标注册·标准版')
   await expect(detail.locator('[data-price]')).toHaveText('￥300')
-  for (const text of ['官方自营', '关于翎禾知识产权', '千人团队 1对1服务', '发明专利申请办理流程', '首页', '在线咨询']) await expect(detail.getByText(text, { exact: true })).toBeVisible()
+  for (const text of ['官方自营', '关于翎禾知识产权', '千人团队 1对1服务', '发明专利申请办理流程', '首页', '在线咨询'])
+    await expect(detail.getByText(text, { exact: true })).toBeVisible()
 
   await buyButton(page, TRADEMARK).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
@@ -130,7 +131,9 @@ test('a double tap on 立即购买 while the order is on its way sends one order
   await page.goBack()
   await buyButton(page, COPYRIGHT).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
-  expect(await putOrderBodies(standIn)).toEqual(Array(2).fill({ temporaryPriceType: 0, productId: '7301', type: 6, productName: '软件著作权登记', sourceType: 1 }))
+  expect(await putOrderBodies(standIn)).toEqual(
+    Array(2).fill({ temporaryPriceType: 0, productId: '7301', type: 6, productName: '软件著作权登记', sourceType: 1 }),
+  )
 })
 
 test('budget: a combo detail drawn within 100 ms of its record', async ({ page, standIn }) => {

@@ -13,14 +13,17 @@ test('trademark list → card → detail → 立即购买 sends exactly the orde
   await expect(page).toHaveURL(new RegExp(`${TRADEMARK_DETAIL}\\?id=${record.id}&commodityType=$`))
   const detail = pageOf(page, TRADEMARK_DETAIL)
   await expect(detail.getByRole('heading', { name: record.name })).toBeVisible()
-  for (const text of ['签订合同', '商标详情', '转让流程', '过户资料', '同类推荐', '首页', '在线咨询']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible()
+  for (const text of ['签订合同', '商标详情', '转让流程', '过户资料', '同类推荐', '首页', '在线咨询'])
+    await expect(detail.getByText(text, { exact: true }).first()).toBeVisible()
 
   await buyButton(page, TRADEMARK_DETAIL).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
   const orderId = new URL(page.url()).searchParams.get('id')
   await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
 
-  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([
+    { temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 },
+  ])
   const order = await standIn.data('GET', `/order/order/getOrderInfo/${orderId}`, { token })
   expect(order).toMatchObject({ productId: record.id, productName: record.name })
 })
@@ -33,7 +36,9 @@ test('patent list → card → detail → 立即购买 orders that patent', asyn
   await expect(detail.getByText('专利详情', { exact: true })).toBeVisible()
   await buyButton(page, PATENT_DETAIL).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
-  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([
+    { temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 },
+  ])
 })
 
 test('logged out, 立即购买 asks for a login and stays on the listing', async ({ page, standIn }) => {

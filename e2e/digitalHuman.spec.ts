@@ -13,12 +13,16 @@ const NEWS = '/product/information/listTitles'
 const screen = (page: Page) => pageOf(page, DIGITAL_HUMAN)
 const newsRows = (page: Page) => screen(page).locator('[data-news-row]')
 
-test('the news held: the fixed sections and three placeholder rows stand, then the rows; a row opens its article and back asks nothing again', async ({ page, standIn }) => {
+test('the news held: the fixed sections and three placeholder rows stand, then the rows; a row opens its article and back asks nothing again', async ({
+  page,
+  standIn,
+}) => {
   const { obj } = await standIn.data('POST', NEWS, { data: { pageNumber: 1, pageSize: 3, status: 1, type: 1 } })
   const asked = async () => (await standIn.requestsTo(NEWS, 'POST')).slice(1).map((r) => r.body)
   await standIn.script({ method: 'POST', path: NEWS, delayMs: 2000 })
   await page.goto(DIGITAL_HUMAN)
-  for (const heading of ['应用场景', '应用行业', '翎禾数字人供应商', '应用案例', '合作伙伴', '资讯']) await expect(screen(page).getByRole('heading', { name: heading })).toBeVisible()
+  for (const heading of ['应用场景', '应用行业', '翎禾数字人供应商', '应用案例', '合作伙伴', '资讯'])
+    await expect(screen(page).getByRole('heading', { name: heading })).toBeVisible()
   await expect(newsRows(page)).toHaveCount(3)
   await expect(newsRows(page).first().locator('[data-teaser]')).toHaveText('')
 
@@ -79,7 +83,10 @@ test('the article opened without an id opens the digital-human screen over itsel
   await expect(pageOf(page, ARTICLE).locator('[data-article]')).toHaveCount(0)
 })
 
-test('budget: the fixed sections stand within 100 ms of the screen\'s code, not waiting for the news; the case row scrolls without long tasks; lazy pictures in sized boxes', async ({ page, standIn }) => {
+test("budget: the fixed sections stand within 100 ms of the screen's code, not waiting for the news; the case row scrolls without long tasks; lazy pictures in sized boxes", async ({
+  page,
+  standIn,
+}) => {
   await standIn.script({ method: 'POST', path: NEWS, delayMs: 3000 })
   await watchLayoutShift(page)
   await page.goto(DIGITAL_HUMAN)

@@ -133,7 +133,9 @@ test('budget: the cloud-warehouse pictures below the first are lazy, all boxed b
   // The first picture is the banner, fetched at once; the seven below it wait until they near the screen.
   expect(await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('loading')))).toEqual(['eager', ...Array(7).fill('lazy')])
   // Each box stands at its height in rpx (750 = the screen width) whether or not its picture has come.
-  const heights = await screen.locator('[data-kind="pictureBlock"] .picture-block').evaluateAll((boxes) => boxes.map((b) => Math.round(b.getBoundingClientRect().height)))
+  const heights = await screen
+    .locator('[data-kind="pictureBlock"] .picture-block')
+    .evaluateAll((boxes) => boxes.map((b) => Math.round(b.getBoundingClientRect().height)))
   expect(heights).toEqual([353, 782, 672, 342, 498, 442, 471, 438].map((h) => Math.round((h * 375) / 750)))
   await screen.evaluate((box) => box.scrollTo({ top: box.scrollHeight }))
   await expect(screen.getByRole('button', { name: '立即咨询' })).toBeInViewport()

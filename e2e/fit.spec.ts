@@ -69,13 +69,27 @@ test.describe('no broken pictures', () => {
 /** One long-named anchor with many tags and long figures; the card must still hold them. */
 async function crowdedAnchor(standIn: StandIn) {
   const tags = ['美妆', '护肤', '穿搭', '美食', '母婴', '家居', '数码'].map((partitionModule, id) => ({ id, partitionModule }))
-  await standIn.script({ method: 'POST', path: '/admin/anchor/List', data: { obj: [{ avatar: '', name: '星河传媒头部直播带货达人联合团队', partitionModule: tags, fansNumber: 12345.67, shortVideoNumber: 98765.4 }] } })
+  await standIn.script({
+    method: 'POST',
+    path: '/admin/anchor/List',
+    data: { obj: [{ avatar: '', name: '星河传媒头部直播带货达人联合团队', partitionModule: tags, fansNumber: 12345.67, shortVideoNumber: 98765.4 }] },
+  })
 }
 
 /** Combos whose names run long, so that the two-card rows must wrap them. */
 async function longComboNames(standIn: StandIn) {
   const classes = (await standIn.data('GET', '/product/serviceClassify/selectThree?parentId=&pageNumber=1&pageSize=10')).obj
-  const names = ['抖音团购代运营全年套餐', '本地达人探店短视频引流', '门店直播间搭建与陪跑', '酒旅商家入驻全程代办', '餐饮爆款套餐策划设计', '到店综合服务年度托管', '线上线下融合营销方案', '商家短视频代拍代剪辑', '本地生活全案营销托管']
+  const names = [
+    '抖音团购代运营全年套餐',
+    '本地达人探店短视频引流',
+    '门店直播间搭建与陪跑',
+    '酒旅商家入驻全程代办',
+    '餐饮爆款套餐策划设计',
+    '到店综合服务年度托管',
+    '线上线下融合营销方案',
+    '商家短视频代拍代剪辑',
+    '本地生活全案营销托管',
+  ]
   const subset = names.map((name, i) => ({ id: 9100 + i, name, intro: '从开店到爆单的全程服务', price: 19800 + i, img: '' }))
   await standIn.script({ path: '/product/serviceClassify/selectThree', data: { obj: [{ ...classes[0], subset }] } })
 }
@@ -108,13 +122,32 @@ test.describe('every text inside its box', () => {
     ellipsisAllowed?: true
   }[] = [
     { name: 'anchor card', url: '/page2/mustPlan/index', box: '[data-live-team]', arrange: crowdedAnchor, names: '[data-name]', ellipsisAllowed: true },
-    { name: "local-life two-card rows", url: '/page3/localLife/index', box: '[data-slot="2"] [data-combo], [data-slot="4"] [data-combo]', arrange: longComboNames, names: '.combo-slots__name', ellipsisAllowed: true },
+    {
+      name: 'local-life two-card rows',
+      url: '/page3/localLife/index',
+      box: '[data-slot="2"] [data-combo], [data-slot="4"] [data-combo]',
+      arrange: longComboNames,
+      names: '.combo-slots__name',
+      ellipsisAllowed: true,
+    },
     { name: '专项审计 box of the audit page', url: '/page2/capitalLevy/index', box: '[data-kind="textColumns"] [data-column]' },
-    { name: "talent detail's head", url: '/page2/marketing/detail/index?id=6001', box: '[data-talent-info]', arrange: longFieldTag, names: '.talent-info__name', ellipsisAllowed: true },
+    {
+      name: "talent detail's head",
+      url: '/page2/marketing/detail/index?id=6001',
+      box: '[data-talent-info]',
+      arrange: longFieldTag,
+      names: '.talent-info__name',
+      ellipsisAllowed: true,
+    },
     { name: 'company publishing form', url: '/pages/user/myReleaseList/sellABusiness/index', box: '.van-cell' },
     { name: 'metaverse services', url: '/page2/yuanUniverseTechnology/index', box: '[data-kind="textColumns"] [data-column]' },
     { name: 'blockchain cases', url: '/page2/blockchainTechnology/index', box: '[data-case]', ellipsisAllowed: true },
-    { name: 'withdrawal password boxes', url: '/pages/user/myWallet/withdrawal?mayWithdraw=12360.5&isRealName=1', box: '.pay-password', open: openPasswordPopup },
+    {
+      name: 'withdrawal password boxes',
+      url: '/pages/user/myWallet/withdrawal?mayWithdraw=12360.5&isRealName=1',
+      box: '.pay-password',
+      open: openPasswordPopup,
+    },
   ]
   for (const width of [320, 375])
     for (const row of BOXES)
@@ -154,7 +187,10 @@ test.describe('every text inside its box', () => {
       const hint = getComputedStyle(el, '::placeholder')
       const context = document.createElement('canvas').getContext('2d')!
       context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`
-      return { needed: context.measureText(el.placeholder).width, room: el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight) }
+      return {
+        needed: context.measureText(el.placeholder).width,
+        room: el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight),
+      }
     })
     expect(needed).toBeLessThanOrEqual(room)
   })
@@ -170,10 +206,28 @@ test("the services tab's empty view is black", async ({ page }) => {
 
 test.describe('every control by keyboard', () => {
   const TARGETS = [
-    { name: "a blockchain product tile, by Enter", url: '/page2/blockchainTechnology/index', target: '[data-section="productCenter"] [data-tile]', key: 'Enter', opens: CUSTOMER_SERVICE },
+    {
+      name: 'a blockchain product tile, by Enter',
+      url: '/page2/blockchainTechnology/index',
+      target: '[data-section="productCenter"] [data-tile]',
+      key: 'Enter',
+      opens: CUSTOMER_SERVICE,
+    },
     { name: 'a blockchain case card, by Space', url: '/page2/blockchainTechnology/index', target: '[data-case]', key: ' ', opens: CUSTOMER_SERVICE },
-    { name: 'the brand-IP banner, by Enter', url: '/page2/characteristicService/brandIp/index', target: '.picture-block[role="button"]', key: 'Enter', opens: CUSTOMER_SERVICE },
-    { name: 'a digital-human case thumbnail, by Enter', url: '/page2/digitalHuman/index', target: '[data-case]', key: 'Enter', opens: '/page2/governmentAffairs/index' },
+    {
+      name: 'the brand-IP banner, by Enter',
+      url: '/page2/characteristicService/brandIp/index',
+      target: '.picture-block[role="button"]',
+      key: 'Enter',
+      opens: CUSTOMER_SERVICE,
+    },
+    {
+      name: 'a digital-human case thumbnail, by Enter',
+      url: '/page2/digitalHuman/index',
+      target: '[data-case]',
+      key: 'Enter',
+      opens: '/page2/governmentAffairs/index',
+    },
   ]
   for (const t of TARGETS)
     test(`Tab reaches ${t.name}, which opens it`, async ({ page }) => {

@@ -40,7 +40,17 @@ export class StandIn {
     await this.control('POST', 'reset')
   }
 
-  async script(answer: { method?: string; path: string; code?: number | string; msg?: string; data?: unknown; body?: string; status?: number; delayMs?: number; times?: number }) {
+  async script(answer: {
+    method?: string
+    path: string
+    code?: number | string
+    msg?: string
+    data?: unknown
+    body?: string
+    status?: number
+    delayMs?: number
+    times?: number
+  }) {
     await this.control('POST', 'script', answer)
   }
 

@@ -55,7 +55,13 @@ test('launch lands on the home tab with every section filled from the stand-in',
   await expect(section(page, 'teamService').getByText('立即咨询')).toHaveCount(4)
   // The loads of the mount run in their order; the showcase asks for page 1 with 3 rows.
   const calls = await homeCalls(standIn)
-  const chain = ['/product/classify/getAppletHomeClassify', '/product/service/selectHeadBuildings', '/product/home/getServerChoiceness', '/product/home/getTimeLimit', '/product/home/getRecommendProduct/0/1/3']
+  const chain = [
+    '/product/classify/getAppletHomeClassify',
+    '/product/service/selectHeadBuildings',
+    '/product/home/getServerChoiceness',
+    '/product/home/getTimeLimit',
+    '/product/home/getRecommendProduct/0/1/3',
+  ]
   expect(calls.filter((p) => chain.includes(p))).toEqual(chain)
 })
 
@@ -112,7 +118,10 @@ test('going to a detail and back reloads the deal ticker and nothing else', asyn
 })
 
 test('an optional update offered on load opens the update popup over the home tab', async ({ page, standIn }) => {
-  await standIn.script({ path: '/admin/version/anon/getNewVersionPush', data: { versionNo: '1.0.9', versionDescription: '修复已知问题', forceFlag: 0, downloadLinks: '' } })
+  await standIn.script({
+    path: '/admin/version/anon/getNewVersionPush',
+    data: { versionNo: '1.0.9', versionDescription: '修复已知问题', forceFlag: 0, downloadLinks: '' },
+  })
   await page.goto(HOME)
   await expect(pageOf(page, '/page3/index/downloadPopupWindow/index')).toBeVisible()
   await expect(home(page)).toBeVisible()
@@ -195,7 +204,9 @@ test('the first load asks for no picture more than a screen below the fold; scro
   for (const p of far) expect(asked).toContain(p.url)
 })
 
-test(`first load of the home tab: largest contentful paint under ${HOME_LCP_BUDGET_MS} ms and layout shift under ${CLS_BUDGET} at 4x CPU slowdown on slow 4G`, async ({ baseURL }) => {
+test(`first load of the home tab: largest contentful paint under ${HOME_LCP_BUDGET_MS} ms and layout shift under ${CLS_BUDGET} at 4x CPU slowdown on slow 4G`, async ({
+  baseURL,
+}) => {
   test.setTimeout(90_000)
   // Each load in a fresh browser of its own: the test's recording would take the CPU time being measured.
   // The median of three keeps one slow moment of a shared machine from deciding.
@@ -204,7 +215,8 @@ test(`first load of the home tab: largest contentful paint under ${HOME_LCP_BUDG
   for (let i = 0; i < 3; i++) {
     const figures = await measureHomeLcp(baseURL as string)
     console.log(`LCP ${figures.lcp} ms, FCP ${figures.fcp} ms, ${figures.element}; layout shift ${figures.cls}`)
-    for (const shift of figures.shifts.slice(0, 3)) console.log(`  shift ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
+    for (const shift of figures.shifts.slice(0, 3))
+      console.log(`  shift ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
     expect(figures.lcp).not.toBeNull()
     lcp.push(figures.lcp as number)
     cls.push(figures.cls)
@@ -228,9 +240,13 @@ async function holdEntryScript(page: Page, address: string) {
   return release
 }
 
-const boxOf = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => JSON.stringify(el.getBoundingClientRect()))
+const boxOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => JSON.stringify(el.getBoundingClientRect()))
 
-test('the page itself draws the home tab\'s banner before any script runs, where the app then draws it', async ({ page }) => {
+test("the page itself draws the home tab's banner before any script runs, where the app then draws it", async ({ page }) => {
   const release = await holdEntryScript(page, '/')
   // The page is not "loaded" until its entry script has run.
   await page.goto('/', { waitUntil: 'commit' })
@@ -238,7 +254,10 @@ test('the page itself draws the home tab\'s banner before any script runs, where
   await expect(drawn.getByText('全球数字流量综合服务商')).toBeVisible()
   await expect(drawn.locator('.banner__logo')).toHaveJSProperty('complete', true)
   // Styled as the home tab's own banner: the home tab's stylesheets came before the first paint.
-  expect(await drawn.locator('.banner').evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).backgroundColor])).toEqual([280, 'rgb(7, 20, 75)'])
+  expect(await drawn.locator('.banner').evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).backgroundColor])).toEqual([
+    280,
+    'rgb(7, 20, 75)',
+  ])
   const before = await Promise.all(['.banner', '.banner__search', '.banner__slogan'].map((s) => boxOf(page, s)))
   await expect(tabBar(page)).toHaveCount(0)
 
@@ -251,7 +270,7 @@ test('the page itself draws the home tab\'s banner before any script runs, where
   await expect(page).toHaveURL(/\/page3\/searchCenter\/index$/)
 })
 
-test('the page\'s banner stays hidden while the home tab\'s stylesheet has not come', async ({ page }) => {
+test("the page's banner stays hidden while the home tab's stylesheet has not come", async ({ page }) => {
   await holdEntryScript(page, '/')
   // The home tab's stylesheets, as the page's own script lists them for its first screen.
   const html = await (await page.request.get('/')).text()

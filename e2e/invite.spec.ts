@@ -90,7 +90,10 @@ test.describe('the invite screen', () => {
 
     // Drawn within 100 ms of the user answer.
     const late = await page.evaluate(() => {
-      const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('/admin/person/userInfo')).at(-1) as PerformanceResourceTiming
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/admin/person/userInfo'))
+        .at(-1) as PerformanceResourceTiming
       return (window as unknown as { __drawnAt: number }).__drawnAt - answer.responseEnd
     })
     expect(late).toBeLessThan(100)

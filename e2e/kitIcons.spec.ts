@@ -25,11 +25,12 @@ const SCREENS: [route: string, icons: [box: string, icon: string][]][] = [
 const fontsOf = (page: Page) =>
   page.evaluate(() => {
     const faces: string[] = []
-    for (const sheet of document.styleSheets) for (const rule of sheet.cssRules) if (rule instanceof CSSFontFaceRule) faces.push(rule.style.getPropertyValue('font-family'))
+    for (const sheet of document.styleSheets)
+      for (const rule of sheet.cssRules) if (rule instanceof CSSFontFaceRule) faces.push(rule.style.getPropertyValue('font-family'))
     return { faces, loaded: [...document.fonts].map((f) => f.family) }
   })
 
-test('screens whose kit components drew an icon draw our SVG icon in its place, and the kit\'s icon font never loads', async ({ page, standIn }) => {
+test("screens whose kit components drew an icon draw our SVG icon in its place, and the kit's icon font never loads", async ({ page, standIn }) => {
   const fontRequests: string[] = []
   page.on('request', (r) => {
     if (r.resourceType() === 'font' || /vant-icon|\.woff2?($|\?)|\.ttf($|\?)/.test(r.url())) fontRequests.push(r.url())
@@ -47,7 +48,10 @@ test('screens whose kit components drew an icon draw our SVG icon in its place, 
       expect(size?.height).toBeCloseTo(size?.width ?? 0, 0)
     }
     // The kit's icon box keeps nothing of the font: no glyph is drawn before our icon.
-    const glyph = await screen.locator(icons[0][0]).first().evaluate((el) => getComputedStyle(el, '::before').content)
+    const glyph = await screen
+      .locator(icons[0][0])
+      .first()
+      .evaluate((el) => getComputedStyle(el, '::before').content)
     expect(glyph, route).toMatch(/^(none|normal)$/)
     expect(await fontsOf(page), route).toEqual({ faces: [], loaded: [] })
   }

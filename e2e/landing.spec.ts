@@ -12,7 +12,8 @@ test('bookkeeping: the page stands once its product is read; 立即购买 opens 
   const screen = pageOf(page, BOOKKEEPING)
   const product = await standIn.data('GET', '/product/combo/getProxyAccountComboInfo')
   await expect(screen.locator('[data-price]')).toHaveText(`￥${product.price}`)
-  for (const text of ['代理记账套餐', '服务内容', '合作流程', '平台优势', '税务申报', '纳税申报', '极速申报 方便快捷']) await expect(screen.getByText(text, { exact: true })).toBeVisible()
+  for (const text of ['代理记账套餐', '服务内容', '合作流程', '平台优势', '税务申报', '纳税申报', '极速申报 方便快捷'])
+    await expect(screen.getByText(text, { exact: true })).toBeVisible()
 
   // The fixed bar hides nothing: the page's end scrolls up above it.
   const bar = screen.locator('[data-buy-bar]')
@@ -28,7 +29,9 @@ test('bookkeeping: the page stands once its product is read; 立即购买 opens 
   await bar.getByRole('button', { name: '立即购买' }).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
   await expect(pageOf(page, ORDER_DETAIL).getByText('订单详情')).toBeVisible()
-  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: product.id, type: product.orderType, productName: product.name, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([
+    { temporaryPriceType: 0, productId: product.id, type: product.orderType, productName: product.name, sourceType: 1 },
+  ])
   const orderId = new URL(page.url()).searchParams.get('id')
   expect(await standIn.data('GET', `/order/order/getOrderInfo/${orderId}`, { token })).toMatchObject({ productId: product.id })
 })
@@ -47,7 +50,10 @@ const SERVICE_PACK = '/page2/servicePack/index'
 const LOCAL_LIFE = '/page3/localLife/index'
 const HOME = '/pages/index/index'
 
-test('service pack: 创新梦想 opens it; 兑换优惠券 asks for a login; YH2026 redeemed is taken off the price and goes with the order', async ({ page, standIn }) => {
+test('service pack: 创新梦想 opens it; 兑换优惠券 asks for a login; YH2026 redeemed is taken off the price and goes with the order', async ({
+  page,
+  standIn,
+}) => {
   const pack = await standIn.data('GET', '/product/productServer/getProductServerPrice/5')
   await page.goto(HOME)
   await pageOf(page, HOME).getByText('创新梦想').click()
@@ -124,7 +130,9 @@ test('budget: a landing page stands within 100 ms of the tap that opens it, once
     await pack.locator('[data-icon="back"]').click()
     await expect(pack).toHaveCount(0)
   }
-  console.log(`创新梦想 → service pack drawn: first open ${times[0].toFixed(1)} ms (renderer and record fetched), again ${times[1].toFixed(1)} ms (budget 100 ms)`)
+  console.log(
+    `创新梦想 → service pack drawn: first open ${times[0].toFixed(1)} ms (renderer and record fetched), again ${times[1].toFixed(1)} ms (budget 100 ms)`,
+  )
   // The first open also fetches the renderer's chunks, which a busy machine slows: a looser guard there.
   expect(times[0]).toBeLessThan(300)
   expect(times[1]).toBeLessThan(100)

@@ -8,7 +8,8 @@ import { CLS_BUDGET, measureColdLcp, type PaintFigures } from '../scripts/lcp.mj
 
 function report(figures: PaintFigures) {
   console.log(`layout shift ${figures.cls}, LCP ${figures.lcp} ms`)
-  for (const shift of figures.shifts.slice(0, 3)) console.log(`  shift ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
+  for (const shift of figures.shifts.slice(0, 3))
+    console.log(`  shift ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
 }
 
 async function loggedIn(standIn: StandIn) {

@@ -33,7 +33,7 @@ test('a guarded call on a deep-linked screen leads to the login; an SMS login re
   expect(after?.headers.token).toBe(stored.token)
 })
 
-test('a wrong SMS code shows the back end\'s message and logs nobody in', async ({ page, standIn }) => {
+test("a wrong SMS code shows the back end's message and logs nobody in", async ({ page, standIn }) => {
   await page.goto(LOGIN)
   await agreeAndOpenPhoneLogin(page)
   await smsLogin(page, '13900000008', '000000')

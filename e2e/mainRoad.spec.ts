@@ -28,7 +28,9 @@ for (const road of roads) {
     await detail.getByRole('button', { name: '立即购买' }).click()
     const order = pageOf(page, ORDER_DETAIL)
     await expect(order.locator('[data-status-title]')).toHaveText('未支付')
-    expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 }])
+    expect(await putOrderBodies(standIn)).toEqual([
+      { temporaryPriceType: 0, productId: String(record.id), type: record.orderType, productName: record.name, sourceType: 1 },
+    ])
 
     await order.locator(`[data-choice="${road.plan}"]`).click()
     await tickConsent(order)

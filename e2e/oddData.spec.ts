@@ -44,8 +44,19 @@ const RECORD_SCREENS: RecordScreen[] = [
   { name: 'new-media detail', address: '/page3/newMediaDetail/index?id=1', read: '/admin/getNewMediaDetail*', buy: '立即购买' },
   { name: 'older new-media detail', address: '/pages/index/NewMedia/detail?id=1', read: '/product/newMedia/anon/getNewMediaInfo/*', says: FAILED },
   // Its Part leaves the body blank under the bar.
-  { name: 'talent detail', address: '/page2/marketing/detail/index?id=1', read: '/product/productPromotion/getPromotionTalentDetail', noBuy: '立即投放', blank: true },
-  { name: 'trademark package', address: '/pages/index/classify/serviceDetails/trademarkService?title=t&id=7101', read: '/product/combo/getComboInfo/*', says: FAILED },
+  {
+    name: 'talent detail',
+    address: '/page2/marketing/detail/index?id=1',
+    read: '/product/productPromotion/getPromotionTalentDetail',
+    noBuy: '立即投放',
+    blank: true,
+  },
+  {
+    name: 'trademark package',
+    address: '/pages/index/classify/serviceDetails/trademarkService?title=t&id=7101',
+    read: '/product/combo/getComboInfo/*',
+    says: FAILED,
+  },
   { name: 'patent package', address: '/pages/index/classify/patent/index?title=t&id=7201', read: '/product/combo/getComboInfo/*', says: FAILED },
   { name: 'copyright package', address: '/page3/CopyrightRegistration/index?title=t&id=7301', read: '/product/combo/getComboInfo/*', says: FAILED },
   { name: 'company registration', address: '/pages/index/companyRegistration/index', read: '/product/combo/getEnComboInfo', says: FAILED },
@@ -56,7 +67,12 @@ const RECORD_SCREENS: RecordScreen[] = [
   { name: 'course sign-up', address: '/page3/businessSchool/index', read: '/product/productServer/getProductServerPrice/11511', buy: '立即报名' },
   { name: 'anchor page', address: '/pages/index/anchor/index', read: '/product/getMillionAnchorList', says: FAILED },
   { name: 'news article', address: '/page3/NewsConsultation/index?id=1', read: '/product/information/selectOne*', says: FAILED },
-  { name: 'shared price page', address: '/page3/priceTolerance/shareDetail/index?id=1003', read: '/product/orderTemporaryPrice/getProductOrServerDetail', buy: '立即购买' },
+  {
+    name: 'shared price page',
+    address: '/page3/priceTolerance/shareDetail/index?id=1003',
+    read: '/product/orderTemporaryPrice/getProductOrServerDetail',
+    buy: '立即购买',
+  },
   // Its Part leaves the body blank too; the bar stays and no pay bar is drawn.
   { name: 'order detail', address: '/pages/user/order/detail/index?id=1', read: '/order/order/getOrderInfo/*', noBuy: '付款', blank: true },
 ]
@@ -112,7 +128,12 @@ test('the order detail draws no amount that is not a number', async ({ page, sta
 
 test('the older new-media detail with its read held shows its bar at once, and back leads to where it was opened', async ({ page, standIn }) => {
   // No screen links it; a services entry from the back end is one way it is reached.
-  await standIn.script({ method: 'GET', path: '/product/classify/getMoreServeSon/*', data: [{ name: '新媒体', content: [{ icon: '', name: '旧版新媒体', path: 'pages/index/NewMedia/detail?id=2005' }] }], times: 0 })
+  await standIn.script({
+    method: 'GET',
+    path: '/product/classify/getMoreServeSon/*',
+    data: [{ name: '新媒体', content: [{ icon: '', name: '旧版新媒体', path: 'pages/index/NewMedia/detail?id=2005' }] }],
+    times: 0,
+  })
   await standIn.script({ method: 'GET', path: '/product/newMedia/anon/getNewMediaInfo/2005', delayMs: 10_000 })
   await page.goto('/pages/services/index')
   await pageOf(page, '/pages/services/index').getByText('旧版新媒体', { exact: true }).click()

@@ -134,7 +134,9 @@ test('paid in full with a coupon, the order reads back as paid and offers no pay
   await expect(screen.locator('[data-contact-form] input').first()).toBeDisabled()
 
   const paid = await standIn.requestsTo('/order/pay/orderPay')
-  expect(paid.map((r) => r.body)).toEqual([expect.objectContaining({ payType: 2, type: 3, isSum: true, paySubscription: 0, couponCode: 'YH2026', phone: '13800138000', produceName: '青松阁' })])
+  expect(paid.map((r) => r.body)).toEqual([
+    expect.objectContaining({ payType: 2, type: 3, isSum: true, paySubscription: 0, couponCode: 'YH2026', phone: '13800138000', produceName: '青松阁' }),
+  ])
 })
 
 test('paid by deposit, the remainder is due without consent and can be paid after', async ({ page, standIn }) => {

@@ -103,7 +103,8 @@ export function textsOutside(box: Locator, options: { ellipsisAllowed?: boolean 
       const clipped = getComputedStyle(el).overflowX !== 'visible' && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       const ellipsis = getComputedStyle(el).textOverflow === 'ellipsis'
       if (scroller && !inside(frame, rootBox)) out.push(`row of "${el.textContent}" runs past the box`)
-      else if (!scroller && !inside(textBox, frame) && !(clipped && ellipsisAllowed)) out.push(`"${el.textContent}" runs ${Math.round(textBox.right - frame.right)} px past the box`)
+      else if (!scroller && !inside(textBox, frame) && !(clipped && ellipsisAllowed))
+        out.push(`"${el.textContent}" runs ${Math.round(textBox.right - frame.right)} px past the box`)
       else if (clipped && !(ellipsisAllowed && ellipsis)) out.push(`"${el.textContent}" is cut`)
     }
     return out

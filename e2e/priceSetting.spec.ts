@@ -22,7 +22,12 @@ async function setPrice(page: Page, price: string) {
   await modal(page).getByRole('button', { name: '确定' }).click()
 }
 
-test('"价格设置", price search, a trademark card, a special price and its link: the buyer orders at that price', async ({ page, standIn, browser, baseURL }) => {
+test('"价格设置", price search, a trademark card, a special price and its link: the buyer orders at that price', async ({
+  page,
+  standIn,
+  browser,
+  baseURL,
+}) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL })
   await logIn(page, standIn, DEMO_PHONE)
   await page.goto('/pages/user/index')
@@ -79,13 +84,11 @@ test('"价格设置", price search, a trademark card, a special price and its li
   const detail = pageOf(buyer, ORDER_DETAIL)
   await expect(detail.locator('[data-status-title]')).toHaveText('未支付')
   await expect(amountRow(detail, '商品价格')).toContainText('￥8888')
-  expect(await putOrderBodies(standIn)).toEqual([
-    { temporaryPriceType: '10', type: 0, productId: Number(id), productName: saved[0].name, sourceType: 1 },
-  ])
+  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: '10', type: 0, productId: Number(id), productName: saved[0].name, sourceType: 1 }])
   await buyerContext.close()
 })
 
-test('a user without the permission is refused with the back end\'s message; the screen stays', async ({ page, standIn }) => {
+test("a user without the permission is refused with the back end's message; the screen stays", async ({ page, standIn }) => {
   await logIn(page, standIn)
   await page.goto(`${PRICE_SETTING}?id=1003&commodityType=0`)
   await expect(settingScreen(page).locator('[data-priced-item-price]')).toHaveText('￥ 19800')
@@ -103,7 +106,10 @@ test('logged out, the shared page leads to the login and keeps itself with its q
   expect(await page.evaluate(() => localStorage.getItem('currentUrl'))).toBe(`${SHARED}?id=1003&commodityType=0`)
 })
 
-test(`a buyer's cold landing on the shared page: largest contentful paint under ${LCP_TEST_BOUND_MS} ms at 4x CPU slowdown on slow 4G`, async ({ standIn, baseURL }) => {
+test(`a buyer's cold landing on the shared page: largest contentful paint under ${LCP_TEST_BOUND_MS} ms at 4x CPU slowdown on slow 4G`, async ({
+  standIn,
+  baseURL,
+}) => {
   test.setTimeout(90_000)
   const login = await standIn.login('13900000022')
   const storage = { LOGIN_STATUS_TOKEN: login.token, userInfo: JSON.stringify(login) }

@@ -12,7 +12,10 @@ const clientRequestsTo = async (standIn: StandIn, path: string) => (await standI
 
 /** The home tab's hot tile of a route, once the home tab stands. */
 async function hotTile(page: Page, route: string) {
-  const tile = pageOf(page, HOME).locator('[data-section="hot"]').getByRole('link').nth(['/page2/servicePack/index', POLICY, '/pages/index/anchor/index', '/page2/mustPlan/index'].indexOf(route))
+  const tile = pageOf(page, HOME)
+    .locator('[data-section="hot"]')
+    .getByRole('link')
+    .nth(['/page2/servicePack/index', POLICY, '/pages/index/anchor/index', '/page2/mustPlan/index'].indexOf(route))
   await tile.scrollIntoViewIfNeeded()
   return tile
 }
@@ -39,7 +42,8 @@ test('policy support: opened from its home tile, one refused list leaves its blo
   await expect(page).toHaveURL(new RegExp(`${POLICY}$`))
   const screen = pageOf(page, POLICY)
   await expect(toast(page)).toHaveText('政策列表维护中')
-  const answer = async (type: number) => (await standIn.data('GET', `${POLICY_LIST}?pageNum=1&pageSize=30&type=${type}`)).info as { policyName: string; policyInfo: string }[]
+  const answer = async (type: number) =>
+    (await standIn.data('GET', `${POLICY_LIST}?pageNum=1&pageSize=30&type=${type}`)).info as { policyName: string; policyInfo: string }[]
   await expect(screen.locator('[data-policy-card] h3')).toHaveText((await answer(-1)).map((p) => p.policyName))
   const free = screen.locator('[data-support-block="免息贷款提供"] [data-support-row]')
   await expect(free).toHaveCount((await answer(1)).length)
@@ -64,11 +68,23 @@ test('policy support: 30 rows of a longer list, a long summary cut on one line b
   const rows = pageOf(page, POLICY).locator('[data-support-block="创业资金扶持"] [data-support-row]')
   await expect(rows).toHaveCount(30)
   const row = rows.filter({ hasText: '可同时申请场地租金补贴' })
-  expect(await row.locator('span').first().evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true)
+  expect(
+    await row
+      .locator('span')
+      .first()
+      .evaluate((e) => e.scrollWidth > e.clientWidth),
+  ).toBe(true)
   const date = row.locator('span').last()
   await expect(date).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
-  expect(await date.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2)).toBe(true)
-  expect(await row.locator('span').first().evaluate((e) => e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2)).toBe(true)
+  expect(await date.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2)).toBe(
+    true,
+  )
+  expect(
+    await row
+      .locator('span')
+      .first()
+      .evaluate((e) => e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2),
+  ).toBe(true)
 })
 
 test('policy support: with its answers held 2 s the fixed sections stand within 100 ms of the tap', async ({ page, standIn }) => {
@@ -100,7 +116,9 @@ test('channel hub: from its home tile, each tile opens its channel page and back
   await expect(hub.locator('[data-live-team] [data-name]')).toHaveText(anchors.map((a) => a.name))
   // A long name stays on one line, cut.
   const long = hub.locator('[data-live-team] [data-name]').filter({ hasText: '星河传媒' })
-  expect(await long.evaluate((e) => e.scrollWidth > e.clientWidth && e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2)).toBe(true)
+  expect(await long.evaluate((e) => e.scrollWidth > e.clientWidth && e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2)).toBe(
+    true,
+  )
   await expect(hub.locator('[data-live-team]').filter({ hasText: '阿杰' }).locator('[data-tags] span')).toHaveCount(0)
   await expect(hub.locator('[data-live-team]').filter({ hasText: '小北' }).locator('[data-figure]')).toHaveText(['0w', 'w'])
 
@@ -128,7 +146,10 @@ test('channel hub: with the anchor list held 2 s its fixed sections stand within
   await expect(pageOf(page, HUB).locator('[data-live-team]')).toHaveCount(10, { timeout: 5000 })
 })
 
-test('channel pages: no request but pictures, tiles four to a row with a short last row at the left, 29 stations, 12 teams two to a row', async ({ page, standIn }) => {
+test('channel pages: no request but pictures, tiles four to a row with a short last row at the left, 29 stations, 12 teams two to a row', async ({
+  page,
+  standIn,
+}) => {
   const rowsOf = async (items: ReturnType<Page['locator']>) => {
     const boxes = await items.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y) })))
     const rows = new Map<number, number[]>()
@@ -156,7 +177,12 @@ test('channel pages: no request but pictures, tiles four to a row with a short l
   await page.goto(TV)
   const stations = pageOf(page, TV).locator('[data-station]')
   await expect(stations).toHaveCount(29)
-  expect(await stations.first().locator('span').evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe('underline')
+  expect(
+    await stations
+      .first()
+      .locator('span')
+      .evaluate((e) => getComputedStyle(e).textDecorationLine),
+  ).toBe('underline')
 
   const TEAMS = '/page2/mustPlan/comPage/wechatBusinessTeam'
   await page.goto(TEAMS)

@@ -49,7 +49,15 @@ test('from my releases: a registered trademark with a picture, then a patent, th
   await expect(toast(page)).toHaveText('添加成功')
   await expect(list(page)).toBeVisible()
   const [brand] = (await standIn.requestsTo('/product/brand/addBrand', 'PUT')).map((r) => r.body as Record<string, unknown>)
-  expect(brand).toMatchObject({ name: '栖云', price: '0', classifyBusinessName: '服装鞋帽', classifyBusinessId: 25, registrationNumber: '12345678', registerNumber: '12345678', status: '已注册' })
+  expect(brand).toMatchObject({
+    name: '栖云',
+    price: '0',
+    classifyBusinessName: '服装鞋帽',
+    classifyBusinessId: 25,
+    registrationNumber: '12345678',
+    registerNumber: '12345678',
+    status: '已注册',
+  })
   expect(brand.imagePath).toMatch(/\/img\/.+\.png$/)
   expect(brand.analogy).toBe('2501,2502,2503')
   // My releases reloads on a tab change, not by itself.
@@ -71,7 +79,16 @@ test('from my releases: a registered trademark with a picture, then a patent, th
   await expect(toast(page)).toHaveText('添加成功')
   await expect(list(page)).toBeVisible()
   const [patent] = (await standIn.requestsTo('/product/patent/addPatent', 'PUT')).map((r) => r.body)
-  expect(patent).toMatchObject({ name: '一种可折叠的收纳箱', registrationNumber: 'ZL202410123456.7', type: 2, price: '26000', phone: '13800138000', isTechnique: false, classifyIndustryId: '1', patentStatus: 0 })
+  expect(patent).toMatchObject({
+    name: '一种可折叠的收纳箱',
+    registrationNumber: 'ZL202410123456.7',
+    type: 2,
+    price: '26000',
+    phone: '13800138000',
+    isTechnique: false,
+    classifyIndustryId: '1',
+    patentStatus: 0,
+  })
 
   // The talent: "其他" lists the talents from "全部"; the platform brings its own cooperation modes.
   await watchDrawnNow(page, '.release-list__row', 10)

@@ -26,7 +26,7 @@ test('a 409 answer opens the customer-service screen over the current one', asyn
 })
 
 test.describe('while a call is held 10 s under the loading mask', () => {
-  test('the bar\'s back arrow still leaves the screen', async ({ page, standIn }) => {
+  test("the bar's back arrow still leaves the screen", async ({ page, standIn }) => {
     await page.goto('/pages/index/index')
     const more = pageOf(page, '/pages/index/index').getByText('查看更多')
     await expect(more).toBeVisible()

@@ -40,7 +40,9 @@ test('corporate clothing: each of its eight buttons opens customer service, and 
   for (let i = 0; i < 8; i++) await consultsAndComesBack(page, CLOTHING, buttons.nth(i))
 
   // Six product cards two a row, the seventh centred under them.
-  const cards = await screen.locator('[data-offer]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), mid: Math.round(r.x + r.width / 2) })))
+  const cards = await screen
+    .locator('[data-offer]')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), mid: Math.round(r.x + r.width / 2) })))
   const panel = await screen.locator('[data-kind="offerCards"]').boundingBox()
   expect(cards).toHaveLength(7)
   expect(new Set(cards.slice(0, 6).map((c) => c.x)).size).toBe(2)
@@ -150,7 +152,10 @@ test('a landing page opened over another is drawn within 100 ms of the tap once 
 })
 
 /** Left edges and centres of the elements, rounded, in document order. */
-const boxesOf = (items: Locator) => items.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), mid: Math.round(r.x + r.width / 2) })))
+const boxesOf = (items: Locator) =>
+  items.evaluateAll((els) =>
+    els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), mid: Math.round(r.x + r.width / 2) })),
+  )
 const middleOf = async (box: Locator) => {
   const b = (await box.boundingBox())!
   return b.x + b.width / 2

@@ -83,7 +83,10 @@ test('started offline, the no-network screen announces it once and goes home whe
   await expect(tabBar(page)).toBeVisible()
 })
 
-test('started online, then offline: a tap on a list opens the no-network screen, picture and all; online again, the same tap opens the list', async ({ page, context }) => {
+test('started online, then offline: a tap on a list opens the no-network screen, picture and all; online again, the same tap opens the list', async ({
+  page,
+  context,
+}) => {
   await page.goto('/')
   const more = pageOf(page, '/pages/index/index').getByText('查看更多')
   await expect(more).toBeVisible()

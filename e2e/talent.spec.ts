@@ -22,7 +22,9 @@ test('a talent is ordered with the price tapped and its promotion id', async ({ 
 
   await detail.getByRole('button', { name: '立即投放' }).click()
   await expect(page).toHaveURL(new RegExp(`${ORDER_DETAIL}\\?id=\\d+$`))
-  expect(await putOrderBodies(standIn)).toEqual([{ temporaryPriceType: 0, productId: offers[2].cooperationPriceId, type: 5, productPromotionId: '6002', productName: talent.name, sourceType: 1 }])
+  expect(await putOrderBodies(standIn)).toEqual([
+    { temporaryPriceType: 0, productId: offers[2].cooperationPriceId, type: 5, productPromotionId: '6002', productName: talent.name, sourceType: 1 },
+  ])
 })
 
 test('联系客服 and 联系顾问 open customer service', async ({ page }) => {
@@ -36,7 +38,7 @@ test('联系客服 and 联系顾问 open customer service', async ({ page }) => 
   }
 })
 
-test('budget: the header card is drawn within 100 ms of the talent\'s answer', async ({ page }) => {
+test("budget: the header card is drawn within 100 ms of the talent's answer", async ({ page }) => {
   await page.addInitScript(() => {
     new MutationObserver((_r, observer) => {
       if (document.querySelector('[data-talent-info]')) {

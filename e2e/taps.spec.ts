@@ -133,7 +133,11 @@ test.describe('a way back', () => {
     const version = '/admin/version/anon/getNewVersionPush'
     const popupRoute = '/page3/index/downloadPopupWindow/index'
     // Before the reload, after it, and the home tab's own ask: each is answered with the same optional update.
-    await standIn.script({ path: version, data: { versionNo: 'v1.0.8', versionDescription: '修复已知问题', forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' }, times: 3 })
+    await standIn.script({
+      path: version,
+      data: { versionNo: 'v1.0.8', versionDescription: '修复已知问题', forceFlag: 0, downloadLinks: '/download/lhqs-v1.0.8.apk' },
+      times: 3,
+    })
     await standIn.script({ path: '/admin/person/getPhone', code: 505 })
     await page.goto('/pages/order_addcart/order_addcart')
     const popup = pageOf(page, popupRoute)
@@ -161,7 +165,7 @@ const PUT = { method: 'PUT', path: PUT_ORDER }
 
 const doubleTaps: DoubleTapCase[] = [
   {
-    name: 'the service pack\'s buy button',
+    name: "the service pack's buy button",
     call: PUT,
     opens: ORDER_DETAIL,
     control: async (page) => {
@@ -170,7 +174,7 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
-    name: 'the bookkeeping page\'s 立即购买',
+    name: "the bookkeeping page's 立即购买",
     call: PUT,
     opens: ORDER_DETAIL,
     control: async (page) => {
@@ -188,7 +192,7 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
-    name: 'the nickname\'s 保存',
+    name: "the nickname's 保存",
     call: { method: 'POST', path: '/admin/person/update' },
     control: async (page) => {
       const route = '/pages/user/user_setting/changeNickname'
@@ -198,7 +202,7 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
-    name: 'the bank-card form\'s 确认 in edit mode',
+    name: "the bank-card form's 确认 in edit mode",
     call: { method: 'POST', path: '/cert/bankCard/updateBankCard' },
     control: async (page) => {
       const list = '/pages/user/bankCard/bankCardList'
@@ -210,7 +214,7 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
-    name: 'the bookkeeping page\'s 在线咨询',
+    name: "the bookkeeping page's 在线咨询",
     opens: CUSTOMER_SERVICE,
     call: { method: 'GET', path: '' },
     control: async (page) => {

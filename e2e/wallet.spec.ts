@@ -131,7 +131,14 @@ test('a card added through the region picker, then edited and deleted', async ({
   await form.locator('button[type="submit"]').click()
   await expect(toast(page)).toHaveText('添加成功')
   const [added] = (await standIn.requestsTo('/cert/bankCard/addBankCard')).map((r) => r.body)
-  expect(added).toEqual({ name: '张明', bank: '建设银行', openingBank: '杭州&西湖#支行', card: '6217001234567890', provinceAddress: '浙江省', provinceCity: '杭州市' })
+  expect(added).toEqual({
+    name: '张明',
+    bank: '建设银行',
+    openingBank: '杭州&西湖#支行',
+    card: '6217001234567890',
+    provinceAddress: '浙江省',
+    provinceCity: '杭州市',
+  })
 
   const row = list.locator('.bank-card-list__row', { hasText: '建设银行' })
   await expect(row).toContainText('6217001234567890')

@@ -48,7 +48,10 @@ const median = (values: number[]) => {
 
 /** Starts the stand-in back end on `port`; resolves once it answers. */
 async function startStandIn(port: number, site: string) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, PORT: String(port), SITE_URL: site } })
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(port), SITE_URL: site },
+  })
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`http://localhost:${port}/__control/requests`)).ok) return child
@@ -97,7 +100,9 @@ function report(figures: Map<Address, PaintFigures[]>, rounds: number) {
   const floor = median(figures.get(FLOOR)!.map((f) => f.lcp ?? NaN))
   const ratios: number[] = []
   console.log(`\ncold first loads, 375x812 at 2x, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G; medians of ${rounds} interleaved rounds`)
-  console.log(`${'address'.padEnd(26)}${'LCP ms'.padStart(8)}${'x floor'.padStart(9)}${'worst x'.padStart(9)}${'shift'.padStart(8)}${'CSS KB'.padStart(8)}${'requests'.padStart(10)}${'preflights'.padStart(12)}`)
+  console.log(
+    `${'address'.padEnd(26)}${'LCP ms'.padStart(8)}${'x floor'.padStart(9)}${'worst x'.padStart(9)}${'shift'.padStart(8)}${'CSS KB'.padStart(8)}${'requests'.padStart(10)}${'preflights'.padStart(12)}`,
+  )
   for (const [address, runs] of figures) {
     const lcp = median(runs.map((f) => f.lcp ?? NaN))
     const ratio = lcp / floor
@@ -108,7 +113,9 @@ function report(figures: Map<Address, PaintFigures[]>, rounds: number) {
       String(Math.round(lcp)).padStart(8),
       ratio.toFixed(2).padStart(9),
       (Math.max(...runs.map((f) => f.lcp ?? NaN)) / floor).toFixed(2).padStart(9),
-      Math.max(...runs.map((f) => f.cls)).toFixed(4).padStart(8),
+      Math.max(...runs.map((f) => f.cls))
+        .toFixed(4)
+        .padStart(8),
       (median(runs.map((f) => f.network.styleBytes)) / 1024).toFixed(1).padStart(8),
       String(median(runs.map((f) => f.network.requests))).padStart(10),
       String(median(runs.map((f) => f.network.preflights))).padStart(12),
@@ -116,7 +123,8 @@ function report(figures: Map<Address, PaintFigures[]>, rounds: number) {
     console.log(cells.join(''))
     if (address.watch) console.log(`  ${address.watch} laid out at ${median(runs.map((f) => f.drawnAt ?? NaN))} ms (median)`)
   }
-  if (ratios.length) console.log(`\ndeep links: median ${median(ratios).toFixed(2)} x floor, highest ${Math.max(...ratios).toFixed(2)} x (floor ${Math.round(floor)} ms)`)
+  if (ratios.length)
+    console.log(`\ndeep links: median ${median(ratios).toFixed(2)} x floor, highest ${Math.max(...ratios).toFixed(2)} x (floor ${Math.round(floor)} ms)`)
   console.log(`(the home tab is ${HOME_PATH} opened from the site's address; shift is the worst round's)`)
 }
 

@@ -13,11 +13,14 @@ const dark = '#222222'
 const tabIcon = (body, color) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="${color}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
 const home = '<path d="M7 22 24 8l17 14"/><path d="M11 19v20h26V19"/><path d="M20 39V28h8v11"/>'
-const services = '<rect x="8" y="8" width="13" height="13" rx="3"/><rect x="27" y="8" width="13" height="13" rx="3"/><rect x="8" y="27" width="13" height="13" rx="3"/><circle cx="33.5" cy="33.5" r="7"/>'
+const services =
+  '<rect x="8" y="8" width="13" height="13" rx="3"/><rect x="27" y="8" width="13" height="13" rx="3"/><rect x="8" y="27" width="13" height="13" rx="3"/><circle cx="33.5" cy="33.5" r="7"/>'
 const consult = '<path d="M8 12a4 4 0 0 1 4-4h24a4 4 0 0 1 4 4v17a4 4 0 0 1-4 4H21l-8 7v-7h-1a4 4 0 0 1-4-4z"/><path d="M16 20h16M16 26h10"/>'
 const user = '<circle cx="24" cy="17" r="8"/><path d="M9 41c1.5-8 8-12 15-12s13.5 4 15 12"/>'
-const back = (c) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30"><path d="M20 3 8 15l12 12" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
-const homeIcon = (c) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30" fill="none" stroke="${c}" stroke-width="2.6" stroke-linejoin="round"><path d="M3 14 15 4l12 10"/><path d="M6 12v14h18V12"/></svg>`
+const back = (c) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30"><path d="M20 3 8 15l12 12" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+const homeIcon = (c) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30" fill="none" stroke="${c}" stroke-width="2.6" stroke-linejoin="round"><path d="M3 14 15 4l12 10"/><path d="M6 12v14h18V12"/></svg>`
 const noNetwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">
   <ellipse cx="200" cy="268" rx="150" ry="14" fill="#eef2f8"/>
   <g fill="none" stroke="#c7d3e6" stroke-width="14" stroke-linecap="round">
@@ -29,8 +32,12 @@ const noNetwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"
 
 const csRound = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 92 92"><circle cx="46" cy="46" r="46" fill="#e8f0fc"/><g fill="none" stroke="${blue}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
-const csPhone = csRound('<path d="M30 26c2-2 5-2 6 0l4 7c1 2 0 4-1 5l-3 2c2 5 6 9 11 11l2-3c1-1 3-2 5-1l7 4c2 1 2 4 0 6l-3 3c-3 3-8 3-12 1-9-4-16-11-20-20-2-4-2-9 1-12z"/>')
-const csOnline = csRound('<path d="M24 30a6 6 0 0 1 6-6h32a6 6 0 0 1 6 6v22a6 6 0 0 1-6 6H42l-10 9v-9h-2a6 6 0 0 1-6-6z"/><path d="M35 41h.01M46 41h.01M57 41h.01" stroke-width="6"/>')
+const csPhone = csRound(
+  '<path d="M30 26c2-2 5-2 6 0l4 7c1 2 0 4-1 5l-3 2c2 5 6 9 11 11l2-3c1-1 3-2 5-1l7 4c2 1 2 4 0 6l-3 3c-3 3-8 3-12 1-9-4-16-11-20-20-2-4-2-9 1-12z"/>',
+)
+const csOnline = csRound(
+  '<path d="M24 30a6 6 0 0 1 6-6h32a6 6 0 0 1 6 6v22a6 6 0 0 1-6 6H42l-10 9v-9h-2a6 6 0 0 1-6-6z"/><path d="M35 41h.01M46 41h.01M57 41h.01" stroke-width="6"/>',
+)
 const searchIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="#999999" stroke-width="3.2" stroke-linecap="round"><circle cx="22" cy="22" r="10"/><path d="m30 30 7 7"/></svg>`
 const clearIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="11" fill="#c8c8c8"/><path d="m19.5 19.5 9 9m0-9-9 9" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round"/></svg>`
 
@@ -102,10 +109,18 @@ const userIcons = [
   ['release_on_sale', blue, '<path d="M8 22 22 8h16v16L24 38z"/><circle cx="31" cy="15" r="2.5"/>'],
   ['release_trading', blue, '<path d="M10 16h28M10 16l6-6M38 32H10M38 32l-6 6"/><circle cx="24" cy="24" r="3"/>'],
   ['release_done', blue, '<path d="M14 8h20v32l-10-7-10 7z"/><path d="M19 19l4 4 7-8"/>'],
-  ['service_real_name', blue, '<rect x="6" y="10" width="36" height="28" rx="4"/><circle cx="18" cy="22" r="4"/><path d="M11 32c1-4 4-6 7-6s6 2 7 6M29 20h8M29 27h6"/>'],
+  [
+    'service_real_name',
+    blue,
+    '<rect x="6" y="10" width="36" height="28" rx="4"/><circle cx="18" cy="22" r="4"/><path d="M11 32c1-4 4-6 7-6s6 2 7 6M29 20h8M29 27h6"/>',
+  ],
   ['service_bank_card', blue, '<rect x="6" y="11" width="36" height="26" rx="4"/><path d="M6 19h36M12 30h8"/>'],
   ['service_fund_details', blue, '<path d="M10 40V22M20 40V12M30 40V26M40 40V16"/>'],
-  ['seeting', '#ffffff', '<circle cx="24" cy="24" r="6"/><path d="M24 6v6M24 36v6M6 24h6M36 24h6M11.3 11.3l4.2 4.2M32.5 32.5l4.2 4.2M11.3 36.7l4.2-4.2M32.5 15.5l4.2-4.2"/>'],
+  [
+    'seeting',
+    '#ffffff',
+    '<circle cx="24" cy="24" r="6"/><path d="M24 6v6M24 36v6M6 24h6M36 24h6M11.3 11.3l4.2 4.2M32.5 32.5l4.2 4.2M11.3 36.7l4.2-4.2M32.5 15.5l4.2-4.2"/>',
+  ],
   ['arrow_right', grey, '<path d="M18 10l14 14-14 14"/>'],
 ]
 for (const [name, color, body] of userIcons) pictures.push([`src/static/img/user/${name}.png`, 64, lineIcon(color, body)])
@@ -119,7 +134,8 @@ const badgeBodies = [
   '<circle cx="24" cy="24" r="16"/><path d="M24 14v20M29 18h-7a3.5 3.5 0 0 0 0 7h4a3.5 3.5 0 0 1 0 7h-8"/>',
   '<circle cx="17" cy="17" r="6"/><circle cx="33" cy="19" r="5"/><path d="M6 38c1-7 5-11 11-11s10 4 11 11M28 37c1-5 3-8 6-8 4 0 7 3 8 8"/>',
 ]
-const headset = '<path d="M10 27v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="26" width="7" height="11" rx="3"/><rect x="34" y="26" width="7" height="11" rx="3"/><path d="M37 37c0 3-3 5-8 5h-3"/>'
+const headset =
+  '<path d="M10 27v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="26" width="7" height="11" rx="3"/><rect x="34" y="26" width="7" height="11" rx="3"/><path d="M37 37c0 3-3 5-8 5h-3"/>'
 const detailIcons = [
   ['src/static/img/home.png', grey, home],
   ['src/static/img/customerService.png', grey, headset],
@@ -155,19 +171,50 @@ const glyphs = {
 const roundIcon = (color, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${color}" opacity="0.12"/><g transform="translate(6 6) scale(0.75)" fill="none" stroke="${color}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
 const bookkeepingIcons = [
-  ['service1', glyphs.book], ['service2', glyphs.tax], ['service3', glyphs.calendar], ['service4', glyphs.chart], ['service5', glyphs.receipt], ['service6', glyphs.people],
+  ['service1', glyphs.book],
+  ['service2', glyphs.tax],
+  ['service3', glyphs.calendar],
+  ['service4', glyphs.chart],
+  ['service5', glyphs.receipt],
+  ['service6', glyphs.people],
 ]
 for (const [name, body] of bookkeepingIcons) pictures.push([`src/page2/static/bookkeepingAgency/${name}.png`, 120, lineIcon(blue, body)])
-const stepIcons = [['step1', glyphs.receipt], ['step2', glyphs.pen], ['step3', glyphs.check], ['step4', glyphs.tax]]
+const stepIcons = [
+  ['step1', glyphs.receipt],
+  ['step2', glyphs.pen],
+  ['step3', glyphs.check],
+  ['step4', glyphs.tax],
+]
 for (const [name, body] of stepIcons) pictures.push([`src/page2/static/bookkeepingAgency/${name}.png`, 80, lineIcon('#ffffff', body)])
-pictures.push(['src/page2/static/arrow_right.png', [80, 48], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 24"><path d="M4 12h28M24 5l8 7-8 7" fill="none" stroke="#0051CA" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>'])
+pictures.push([
+  'src/page2/static/arrow_right.png',
+  [80, 48],
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 24"><path d="M4 12h28M24 5l8 7-8 7" fill="none" stroke="#0051CA" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+])
 const packIcons = [
-  glyphs.building, glyphs.tag, glyphs.globe, glyphs.screen, glyphs.news, glyphs.chat, glyphs.tax, glyphs.play,
-  glyphs.book, glyphs.star, glyphs.pen, glyphs.cap, glyphs.people, glyphs.map, glyphs.box,
+  glyphs.building,
+  glyphs.tag,
+  glyphs.globe,
+  glyphs.screen,
+  glyphs.news,
+  glyphs.chat,
+  glyphs.tax,
+  glyphs.play,
+  glyphs.book,
+  glyphs.star,
+  glyphs.pen,
+  glyphs.cap,
+  glyphs.people,
+  glyphs.map,
+  glyphs.box,
 ]
 const packColours = ['#0051CA', '#f08c3a', '#2aae67', '#7a5af8']
 packIcons.forEach((body, i) => pictures.push([`src/page2/static/servicePack/item${i + 1}.png`, 100, roundIcon(packColours[i % packColours.length], body)]))
-pictures.push(['src/page2/static/servicePack/avatar.png', 120, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#dfe8f7"/><circle cx="24" cy="19" r="8" fill="#a9bde0"/><path d="M9 41c2-8 8-12 15-12s13 4 15 12" fill="#a9bde0"/></svg>'])
+pictures.push([
+  'src/page2/static/servicePack/avatar.png',
+  120,
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#dfe8f7"/><circle cx="24" cy="19" r="8" fill="#a9bde0"/><path d="M9 41c2-8 8-12 15-12s13 4 15 12" fill="#a9bde0"/></svg>',
+])
 pictures.push(['src/page2/static/servicePack/phone.png', 40, lineIcon(grey, '<rect x="14" y="5" width="20" height="38" rx="4"/><path d="M21 36h6"/>')])
 
 // Filter panels: the "重置" icon, a circling arrow.
@@ -176,42 +223,122 @@ pictures.push(['src/static/img/rest.png', 64, lineIcon('#666666', '<path d="M38 
 // The company's check mark, and the new-media screen's default logo and packaged pictures.
 const orange = '#fb9604'
 pictures.push(
-  ['src/static/img/selectGreen.png', 40, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="#00C391"/><path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`],
-  ['src/page3/static/newMediaDetail/logo.png', 160, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect width="160" height="160" rx="24" fill="#fff4e6"/><circle cx="80" cy="80" r="46" fill="${orange}"/><path d="M68 58v44l36-22z" fill="#fff"/></svg>`],
-  ['src/page3/static/newMediaDetail/service.jpg', [750, 200], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 200"><defs><linearGradient id="s" x2="1"><stop offset="0" stop-color="#ffb24d"/><stop offset="1" stop-color="${orange}"/></linearGradient></defs><rect width="750" height="200" fill="url(#s)"/>${[0, 1, 2, 3].map((i) => `<circle cx="${110 + i * 176}" cy="100" r="46" fill="rgba(255,255,255,.25)"/><path d="M${90 + i * 176} 100l14 14 28-30" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('')}</svg>`],
-  ['src/page3/static/newMediaDetail/process.jpg', [750, 260], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 260"><rect width="750" height="260" fill="#fff"/>${[0, 1, 2, 3, 4].map((i) => `<circle cx="${75 + i * 150}" cy="120" r="42" fill="${i % 2 ? '#ffe2bd' : orange}"/><text x="${75 + i * 150}" y="136" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">${i + 1}</text>${i < 4 ? `<path d="M${128 + i * 150} 120h44m-12-10 12 10-12 10" fill="none" stroke="#f0c48a" stroke-width="6" stroke-linecap="round"/>` : ''}`).join('')}</svg>`],
-  ['src/page3/static/newMediaDetail/advantage.jpg', [750, 420], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 420"><rect width="750" height="420" fill="#fff8ef"/>${[['#FCF0E5', 30, 30], ['#DFF2FA', 390, 30], ['#E9F7EE', 30, 225], ['#E3EEFF', 390, 225]].map(([c, x, y]) => `<rect x="${x}" y="${y}" width="330" height="165" rx="18" fill="${c}"/><circle cx="${x + 80}" cy="${y + 82}" r="40" fill="${orange}" opacity=".85"/><rect x="${x + 140}" y="${y + 60}" width="150" height="16" rx="8" fill="#e0b98a"/><rect x="${x + 140}" y="${y + 92}" width="110" height="14" rx="7" fill="#ead2b3"/>`).join('')}</svg>`],
+  [
+    'src/static/img/selectGreen.png',
+    40,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="#00C391"/><path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  ],
+  [
+    'src/page3/static/newMediaDetail/logo.png',
+    160,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect width="160" height="160" rx="24" fill="#fff4e6"/><circle cx="80" cy="80" r="46" fill="${orange}"/><path d="M68 58v44l36-22z" fill="#fff"/></svg>`,
+  ],
+  [
+    'src/page3/static/newMediaDetail/service.jpg',
+    [750, 200],
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 200"><defs><linearGradient id="s" x2="1"><stop offset="0" stop-color="#ffb24d"/><stop offset="1" stop-color="${orange}"/></linearGradient></defs><rect width="750" height="200" fill="url(#s)"/>${[0, 1, 2, 3].map((i) => `<circle cx="${110 + i * 176}" cy="100" r="46" fill="rgba(255,255,255,.25)"/><path d="M${90 + i * 176} 100l14 14 28-30" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`).join('')}</svg>`,
+  ],
+  [
+    'src/page3/static/newMediaDetail/process.jpg',
+    [750, 260],
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 260"><rect width="750" height="260" fill="#fff"/>${[0, 1, 2, 3, 4].map((i) => `<circle cx="${75 + i * 150}" cy="120" r="42" fill="${i % 2 ? '#ffe2bd' : orange}"/><text x="${75 + i * 150}" y="136" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">${i + 1}</text>${i < 4 ? `<path d="M${128 + i * 150} 120h44m-12-10 12 10-12 10" fill="none" stroke="#f0c48a" stroke-width="6" stroke-linecap="round"/>` : ''}`).join('')}</svg>`,
+  ],
+  [
+    'src/page3/static/newMediaDetail/advantage.jpg',
+    [750, 420],
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 420"><rect width="750" height="420" fill="#fff8ef"/>${[
+      ['#FCF0E5', 30, 30],
+      ['#DFF2FA', 390, 30],
+      ['#E9F7EE', 30, 225],
+      ['#E3EEFF', 390, 225],
+    ]
+      .map(
+        ([c, x, y]) =>
+          `<rect x="${x}" y="${y}" width="330" height="165" rx="18" fill="${c}"/><circle cx="${x + 80}" cy="${y + 82}" r="40" fill="${orange}" opacity=".85"/><rect x="${x + 140}" y="${y + 60}" width="150" height="16" rx="8" fill="#e0b98a"/><rect x="${x + 140}" y="${y + 92}" width="110" height="14" rx="7" fill="#ead2b3"/>`,
+      )
+      .join('')}</svg>`,
+  ],
 )
 
 // The enterprise authentication's upload area: a dashed frame with a camera and a plus.
-pictures.push(['src/static/img/lgo.jpg', [600, 360], `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360">
+pictures.push([
+  'src/static/img/lgo.jpg',
+  [600, 360],
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360">
   <rect width="600" height="360" fill="#f5f7fb"/>
   <rect x="12" y="12" width="576" height="336" rx="20" fill="none" stroke="#c7d3e6" stroke-width="4" stroke-dasharray="18 12"/>
   <g fill="none" stroke="#0051CA" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">
     <path d="M232 150h30l14-22h48l14 22h30a12 12 0 0 1 12 12v82a12 12 0 0 1-12 12H232a12 12 0 0 1-12-12v-82a12 12 0 0 1 12-12z"/>
     <circle cx="300" cy="202" r="30"/>
   </g>
-</svg>`])
+</svg>`,
+])
 
 // Landing pages of the service lines: the website page's banner, service pictures, client logos and
 // advantage icons; the audit page's client logos; the supply-chain pain-point icons; the logo fallback.
 const scene = (w, h, from, to, body = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#s)"/>${body}</svg>`
-pictures.push(['src/page3/static/images/banner.png', [750, 340], scene(750, 340, '#0b3fa8', '#3f86ff',
-  '<circle cx="610" cy="120" r="150" fill="#ffffff" opacity="0.08"/><rect x="420" y="90" width="250" height="160" rx="14" fill="#ffffff" opacity="0.9"/><rect x="440" y="112" width="210" height="14" rx="7" fill="#3f86ff"/><rect x="440" y="140" width="140" height="10" rx="5" fill="#c5d8ff"/><rect x="440" y="160" width="170" height="10" rx="5" fill="#c5d8ff"/><rect x="440" y="196" width="80" height="30" rx="15" fill="#f08c3a"/><rect x="60" y="110" width="300" height="30" rx="8" fill="#ffffff" opacity="0.85"/><rect x="60" y="160" width="220" height="18" rx="6" fill="#ffffff" opacity="0.55"/><rect x="60" y="196" width="260" height="18" rx="6" fill="#ffffff" opacity="0.55"/>')])
+pictures.push([
+  'src/page3/static/images/banner.png',
+  [750, 340],
+  scene(
+    750,
+    340,
+    '#0b3fa8',
+    '#3f86ff',
+    '<circle cx="610" cy="120" r="150" fill="#ffffff" opacity="0.08"/><rect x="420" y="90" width="250" height="160" rx="14" fill="#ffffff" opacity="0.9"/><rect x="440" y="112" width="210" height="14" rx="7" fill="#3f86ff"/><rect x="440" y="140" width="140" height="10" rx="5" fill="#c5d8ff"/><rect x="440" y="160" width="170" height="10" rx="5" fill="#c5d8ff"/><rect x="440" y="196" width="80" height="30" rx="15" fill="#f08c3a"/><rect x="60" y="110" width="300" height="30" rx="8" fill="#ffffff" opacity="0.85"/><rect x="60" y="160" width="220" height="18" rx="6" fill="#ffffff" opacity="0.55"/><rect x="60" y="196" width="260" height="18" rx="6" fill="#ffffff" opacity="0.55"/>',
+  ),
+])
 const websiteServices = [glyphs.screen, glyphs.people, glyphs.chat, glyphs.box]
 websiteServices.forEach((body, i) =>
-  pictures.push([`src/page3/static/websiteConstruction/service${i + 1}.png`, [330, 200], scene(330, 200, '#eef4ff', '#d6e4ff', `<g transform="translate(117 52) scale(2)" fill="none" stroke="${blue}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)]))
+  pictures.push([
+    `src/page3/static/websiteConstruction/service${i + 1}.png`,
+    [330, 200],
+    scene(
+      330,
+      200,
+      '#eef4ff',
+      '#d6e4ff',
+      `<g transform="translate(117 52) scale(2)" fill="none" stroke="${blue}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    ),
+  ]),
+)
 const logoGlyphs = [glyphs.star, glyphs.globe, glyphs.building, glyphs.tag, glyphs.shield, glyphs.cap, glyphs.map, glyphs.news]
 const logoColours = ['#0051CA', '#f08c3a', '#2aae67', '#7a5af8', '#e8483f']
 logoGlyphs.slice(0, 5).forEach((body, i) => pictures.push([`src/page3/static/websiteConstruction/client${i + 1}.png`, 200, roundIcon(logoColours[i], body)]))
 const websiteAdvantages = [glyphs.chart, glyphs.chat, glyphs.shield]
 websiteAdvantages.forEach((body, i) => pictures.push([`src/page3/static/websiteConstruction/advantage${i + 1}.png`, 96, lineIcon(blue, body)]))
 // The audit page's client logos: the fourth entry of its list is left empty and shows the fallback.
-logoGlyphs.slice(0, 7).forEach((body, i) => pictures.push([`src/page2/static/capitalLevy/client${i + 1}.png`, [160, 100], scene(160, 100, '#ffffff', '#f3f6fb', `<g transform="translate(56 26) scale(1)" fill="none" stroke="${logoColours[i % logoColours.length]}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)]))
-pictures.push(['src/static/img/logoFallback.png', [160, 100], scene(160, 100, '#f3f4f6', '#e5e7eb', '<rect x="58" y="28" width="44" height="44" rx="8" fill="none" stroke="#b8bec8" stroke-width="3.4"/><path d="M62 64l12-14 10 10 6-6 8 10" fill="none" stroke="#b8bec8" stroke-width="3.4" stroke-linejoin="round"/>')])
+logoGlyphs
+  .slice(0, 7)
+  .forEach((body, i) =>
+    pictures.push([
+      `src/page2/static/capitalLevy/client${i + 1}.png`,
+      [160, 100],
+      scene(
+        160,
+        100,
+        '#ffffff',
+        '#f3f6fb',
+        `<g transform="translate(56 26) scale(1)" fill="none" stroke="${logoColours[i % logoColours.length]}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+      ),
+    ]),
+  )
+pictures.push([
+  'src/static/img/logoFallback.png',
+  [160, 100],
+  scene(
+    160,
+    100,
+    '#f3f4f6',
+    '#e5e7eb',
+    '<rect x="58" y="28" width="44" height="44" rx="8" fill="none" stroke="#b8bec8" stroke-width="3.4"/><path d="M62 64l12-14 10 10 6-6 8 10" fill="none" stroke="#b8bec8" stroke-width="3.4" stroke-linejoin="round"/>',
+  ),
+])
 const painGlyphs = [glyphs.building, glyphs.receipt, glyphs.calendar]
-painGlyphs.forEach((body, i) => pictures.push([`src/page3/static/supplyChainFinance/pain${i + 1}.png`, 96, roundIcon(['#e8483f', '#f08c3a', '#0051CA'][i], body)]))
+painGlyphs.forEach((body, i) =>
+  pictures.push([`src/page3/static/supplyChainFinance/pain${i + 1}.png`, 96, roundIcon(['#e8483f', '#f08c3a', '#0051CA'][i], body)]),
+)
 
 // Landing pages of the digital, e-commerce and brand lines: step, category, advantage and case icons
 // on a soft tile, marketplace logos as coloured badges, and the brand banner's button.
@@ -253,17 +380,59 @@ pictures.push([
 const circled = (color, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${color}"/><g transform="translate(9 9) scale(0.625)" fill="none" stroke="#ffffff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`
 pictures.push(
-  ['src/page2/static/governmentAffairs/title_icon.png', 64, '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="6" width="16" height="16" rx="4" fill="#0051CA"/><rect x="26" y="6" width="16" height="16" rx="4" fill="#7aa7ec"/><rect x="6" y="26" width="16" height="16" rx="4" fill="#7aa7ec"/><rect x="26" y="26" width="16" height="16" rx="8" fill="#0051CA"/></svg>'],
-  ['src/page2/static/governmentAffairs/icon_1.png', 64, lineIcon(blue, '<rect x="14" y="6" width="20" height="30" rx="3"/><path d="M10 42h28M24 36v6M19 14h10M19 21h10"/>')],
-  ['src/page2/static/governmentAffairs/icon_2.png', 64, lineIcon(blue, '<rect x="6" y="9" width="36" height="26" rx="3"/><path d="M18 41h12M24 35v6"/><circle cx="24" cy="19" r="4"/><path d="M17 29c1-3 4-5 7-5s6 2 7 5"/>')],
+  [
+    'src/page2/static/governmentAffairs/title_icon.png',
+    64,
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="6" width="16" height="16" rx="4" fill="#0051CA"/><rect x="26" y="6" width="16" height="16" rx="4" fill="#7aa7ec"/><rect x="6" y="26" width="16" height="16" rx="4" fill="#7aa7ec"/><rect x="26" y="26" width="16" height="16" rx="8" fill="#0051CA"/></svg>',
+  ],
+  [
+    'src/page2/static/governmentAffairs/icon_1.png',
+    64,
+    lineIcon(blue, '<rect x="14" y="6" width="20" height="30" rx="3"/><path d="M10 42h28M24 36v6M19 14h10M19 21h10"/>'),
+  ],
+  [
+    'src/page2/static/governmentAffairs/icon_2.png',
+    64,
+    lineIcon(
+      blue,
+      '<rect x="6" y="9" width="36" height="26" rx="3"/><path d="M18 41h12M24 35v6"/><circle cx="24" cy="19" r="4"/><path d="M17 29c1-3 4-5 7-5s6 2 7 5"/>',
+    ),
+  ],
   ['src/page3/static/probationPeriod/step1.png', 96, circled('#0051CA', '<rect x="6" y="12" width="28" height="24" rx="4"/><path d="M34 20l8-5v18l-8-5"/>')],
   ['src/page3/static/probationPeriod/step2.png', 96, circled('#2f80ed', '<path d="M24 7l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z"/>')],
-  ['src/page3/static/probationPeriod/step3.png', 96, circled('#0051CA', '<circle cx="14" cy="26" r="7"/><circle cx="34" cy="26" r="7"/><path d="M21 26h6M7 24l-3-6M41 24l3-6"/>')],
-  ['src/page3/static/probationPeriod/step4.png', 96, circled('#2f80ed', '<rect x="6" y="8" width="36" height="32" rx="4"/><path d="M6 32l10-10 8 8 6-6 12 12"/><circle cx="31" cy="17" r="3"/>')],
-  ['src/page3/static/probationPeriod/step5.png', 96, circled('#0051CA', '<path d="M8 10h5l5 20h18l4-14H16"/><circle cx="20" cy="37" r="3"/><circle cx="33" cy="37" r="3"/>')],
-  ['src/page3/static/probationPeriod/arrow.png', [48, 24], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path d="M4 12h36M32 5l8 7-8 7" fill="none" stroke="#7aa7ec" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>'],
-  ['src/page3/static/probationPeriod/graph_icon.png', 64, circled('#2f80ed', '<circle cx="24" cy="12" r="5"/><circle cx="10" cy="36" r="5"/><circle cx="38" cy="36" r="5"/><path d="M21 16l-8 15M27 16l8 15M15 36h18"/>')],
-  ['src/page2/static/digitalHuman/news_fallback.png', [240, 160], '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 160"><rect width="240" height="160" fill="#eef2f8"/><g fill="none" stroke="#c7d3e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><rect x="70" y="40" width="100" height="80" rx="8"/><path d="M70 100l28-26 22 20 14-12 36 30"/></g><circle cx="146" cy="62" r="9" fill="#c7d3e6"/></svg>'],
+  [
+    'src/page3/static/probationPeriod/step3.png',
+    96,
+    circled('#0051CA', '<circle cx="14" cy="26" r="7"/><circle cx="34" cy="26" r="7"/><path d="M21 26h6M7 24l-3-6M41 24l3-6"/>'),
+  ],
+  [
+    'src/page3/static/probationPeriod/step4.png',
+    96,
+    circled('#2f80ed', '<rect x="6" y="8" width="36" height="32" rx="4"/><path d="M6 32l10-10 8 8 6-6 12 12"/><circle cx="31" cy="17" r="3"/>'),
+  ],
+  [
+    'src/page3/static/probationPeriod/step5.png',
+    96,
+    circled('#0051CA', '<path d="M8 10h5l5 20h18l4-14H16"/><circle cx="20" cy="37" r="3"/><circle cx="33" cy="37" r="3"/>'),
+  ],
+  [
+    'src/page3/static/probationPeriod/arrow.png',
+    [48, 24],
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path d="M4 12h36M32 5l8 7-8 7" fill="none" stroke="#7aa7ec" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  ],
+  [
+    'src/page3/static/probationPeriod/graph_icon.png',
+    64,
+    circled(
+      '#2f80ed',
+      '<circle cx="24" cy="12" r="5"/><circle cx="10" cy="36" r="5"/><circle cx="38" cy="36" r="5"/><path d="M21 16l-8 15M27 16l8 15M15 36h18"/>',
+    ),
+  ],
+  [
+    'src/page2/static/digitalHuman/news_fallback.png',
+    [240, 160],
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 160"><rect width="240" height="160" fill="#eef2f8"/><g fill="none" stroke="#c7d3e6" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"><rect x="70" y="40" width="100" height="80" rx="8"/><path d="M70 100l28-26 22 20 14-12 36 30"/></g><circle cx="146" cy="62" r="9" fill="#c7d3e6"/></svg>',
+  ],
 )
 
 // Policy support, the channel hub and its channel pages: the block title icon and case icons, the
@@ -273,13 +442,25 @@ pictures.push(['src/page2/static/policySupport/title_icon.png', 48, lineIcon(blu
 policyCases.forEach((body, i) => pictures.push([`src/page2/static/policySupport/case${i + 1}.png`, 64, tileIcon('#e8483f', body, '#ffffff')]))
 
 const mustPlan = 'src/page2/static/mustPlan'
-;[g.box, g.play, g.people, g.star, g.screen, g.globe].forEach((body, i) => pictures.push([`${mustPlan}/tile${i + 1}.png`, 88, tileIcon(landingColours[i % landingColours.length], body)]))
+;[g.box, g.play, g.people, g.star, g.screen, g.globe].forEach((body, i) =>
+  pictures.push([`${mustPlan}/tile${i + 1}.png`, 88, tileIcon(landingColours[i % landingColours.length], body)]),
+)
 ;[g.news, g.people, g.chart, g.tag].forEach((body, i) => pictures.push([`${mustPlan}/advantage${i + 1}.png`, 64, roundIcon(landingColours[i], body)]))
 ;[g.chat, g.people, g.pen, g.receipt, g.play, g.chart].forEach((body, i) => pictures.push([`${mustPlan}/step${i + 1}.png`, 56, lineIcon('#ffffff', body)]))
 pictures.push([`${mustPlan}/tv.png`, 36, lineIcon(blue, g.screen)])
 const logoBodies = [g.box, g.tag, g.star, g.play, g.globe, g.building, g.chat, g.people, g.screen, g.news, g.map, g.cap, g.shield, g.chart]
-for (const [group, count] of [['ecommerce', 14], ['live', 10], ['hot', 6], ['community', 6]]) {
-  for (let i = 0; i < count; i++) pictures.push([`${mustPlan}/${group}/${i + 1}.png`, 90, badge(landingColours[(i + group.length) % landingColours.length], logoBodies[i % logoBodies.length])])
+for (const [group, count] of [
+  ['ecommerce', 14],
+  ['live', 10],
+  ['hot', 6],
+  ['community', 6],
+]) {
+  for (let i = 0; i < count; i++)
+    pictures.push([
+      `${mustPlan}/${group}/${i + 1}.png`,
+      90,
+      badge(landingColours[(i + group.length) % landingColours.length], logoBodies[i % logoBodies.length]),
+    ])
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() })

@@ -7,7 +7,7 @@ import { findChromium } from './chromium.mjs'
 function installChromium() {
   const isRoot = process.getuid?.() === 0
   if (!isRoot || !existsSync('/usr/bin/apt-get')) return false
-  console.log('Chromium not found: installing Debian\'s chromium with apt-get ...')
+  console.log("Chromium not found: installing Debian's chromium with apt-get ...")
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
   const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env })
   if (update.status !== 0) return false

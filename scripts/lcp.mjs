@@ -41,7 +41,8 @@ function watchDrawn(selector) {
     observer.disconnect()
     requestAnimationFrame(() => (window.__drawnAt = Math.round(performance.now())))
   }
-  const start = () => new MutationObserver((_r, observer) => check(observer)).observe(document.documentElement, { childList: true, subtree: true, attributes: true })
+  const start = () =>
+    new MutationObserver((_r, observer) => check(observer)).observe(document.documentElement, { childList: true, subtree: true, attributes: true })
   if (document.documentElement) start()
   else document.addEventListener('readystatechange', start, { once: true })
 }
@@ -147,9 +148,12 @@ export async function measureColdLcp(base, path, storage = {}, options = {}) {
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
     // The first-launch privacy prompt would otherwise cover the page.
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-    }, { __kit_privacy_accepted: '1', ...storage })
+    await context.addInitScript(
+      (entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      },
+      { __kit_privacy_accepted: '1', ...storage },
+    )
     return await measureLcp(await context.newPage(), base.replace(/\/$/, '') + path, options)
   } finally {
     await browser.close()
@@ -168,7 +172,8 @@ async function main() {
   console.log(`first contentful paint:   ${figures.fcp} ms`)
   console.log(`largest contentful paint: ${figures.lcp} ms (budget ${LCP_BUDGET_MS} ms) ${figures.element ?? ''} ${figures.url ?? ''}`)
   console.log(`layout shift of the load: ${figures.cls} (budget ${CLS_BUDGET})`)
-  for (const shift of figures.shifts.slice(0, 5)) console.log(`  ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
+  for (const shift of figures.shifts.slice(0, 5))
+    console.log(`  ${shift.value} at ${shift.at} ms: ${shift.sources.map((s) => `${s.node} ${s.from} -> ${s.to}`).join(', ')}`)
   process.exitCode = figures.lcp !== null && figures.lcp < LCP_BUDGET_MS && figures.cls < CLS_BUDGET ? 0 : 1
 }
 

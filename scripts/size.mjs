@@ -75,7 +75,10 @@ function report(title, files, maxFiles = Infinity) {
   const few = count <= maxFiles
   console.log(`files: ${count}${maxFiles < Infinity ? ` (at most ${maxFiles})` : ''}${few ? '' : '  TOO MANY'}`)
   // The usual cause: a small module shared with other screens, which the bundler makes a file of its own.
-  if (!few) console.log('  a small module shared with other screens is a file of its own: let it travel in the entry (as the call catalogue does, src/main.ts) or keep it to this screen')
+  if (!few)
+    console.log(
+      '  a small module shared with other screens is a file of its own: let it travel in the entry (as the call catalogue does, src/main.ts) or keep it to this screen',
+    )
   return fits && few
 }
 
@@ -84,7 +87,9 @@ const table = SCREENS_TABLE.exec(page)?.[0] ?? ''
 const pageSize = gzipSync(page.replace(table, '')).length
 const tableSize = gzipSync(table).length
 console.log(`page (index.html): ${(pageSize / 1024).toFixed(1)} KB gzip (budget ${PAGE_BUDGET / 1024} KB)${pageSize <= PAGE_BUDGET ? '' : '  OVER BUDGET'}`)
-console.log(`screens' table in the page: ${(tableSize / 1024).toFixed(1)} KB gzip (budget ${SCREENS_TABLE_BUDGET / 1024} KB)${tableSize <= SCREENS_TABLE_BUDGET ? '' : '  OVER BUDGET'}\n`)
+console.log(
+  `screens' table in the page: ${(tableSize / 1024).toFixed(1)} KB gzip (budget ${SCREENS_TABLE_BUDGET / 1024} KB)${tableSize <= SCREENS_TABLE_BUDGET ? '' : '  OVER BUDGET'}\n`,
+)
 const firstFiles = filesOf(FIRST_SCREENS)
 let over = pageSize > PAGE_BUDGET || tableSize > SCREENS_TABLE_BUDGET || !table
 over = !report('first screen:', firstFiles, MAX_FILES) || over
@@ -125,7 +130,9 @@ const screens = Object.keys(manifest).filter((key) => manifest[key].isDynamicEnt
 const gzipOf = (file) => gzipSync(readFileSync(join(dist, file))).length
 const screenStyles = screens.map((key) => ({ key, bytes: [...stylesOf(key)].reduce((sum, file) => sum + gzipOf(file), 0) })).sort((a, b) => b.bytes - a.bytes)
 const heavy = screenStyles.filter((s) => s.bytes > SCREEN_CSS_BUDGET)
-console.log(`\nstylesheets per screen (${screens.length} screens): at most ${(screenStyles[0].bytes / 1024).toFixed(1)} KB gzip, ${screenStyles[0].key} (budget ${SCREEN_CSS_BUDGET / 1024} KB)`)
+console.log(
+  `\nstylesheets per screen (${screens.length} screens): at most ${(screenStyles[0].bytes / 1024).toFixed(1)} KB gzip, ${screenStyles[0].key} (budget ${SCREEN_CSS_BUDGET / 1024} KB)`,
+)
 for (const s of heavy) console.log(`${(s.bytes / 1024).toFixed(1).padStart(7)} KB  ${s.key}  OVER BUDGET`)
 // Too few screens found would mean the rule above no longer knows where screens live.
 if (screens.length < 50) {
@@ -136,7 +143,9 @@ over = heavy.length > 0 || over
 
 const read = (file) => readFileSync(join(dist, file), 'utf8')
 const firstJs = [...firstFiles].filter((f) => f.endsWith('.js'))
-const allJs = readdirSync(join(dist, 'assets')).map((f) => `assets/${f}`).filter((f) => f.endsWith('.js'))
+const allJs = readdirSync(join(dist, 'assets'))
+  .map((f) => `assets/${f}`)
+  .filter((f) => f.endsWith('.js'))
 for (const [library, mark] of Object.entries(LATER_LIBRARIES)) {
   // A mark found nowhere would prove nothing about the first screen.
   if (!allJs.some((f) => read(f).includes(mark))) {

@@ -65,13 +65,20 @@ const running = new Set()
 // Each server in a process group of its own, stopped as a whole: nothing it started stays behind.
 // Its input is not the terminal's: a background group reading it would be halted.
 const children = SERVERS.map((server) => {
-  const child = spawn(process.execPath, server.args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, ...server.env } })
+  const child = spawn(process.execPath, server.args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+    env: { ...process.env, ...server.env },
+  })
   running.add(child)
   child.on('exit', (code, signal) => {
     running.delete(child)
     if (!stopping) {
       const how = signal ? `on ${signal}` : `with exit code ${code}`
-      const others = SERVERS.filter((s) => s !== server).map((s) => s.name).join(' and ')
+      const others = SERVERS.filter((s) => s !== server)
+        .map((s) => s.name)
+        .join(' and ')
       say(`${server.name} stopped ${how}, so ${others} is stopped too.`)
       stop(code || 1)
     }

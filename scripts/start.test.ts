@@ -80,7 +80,11 @@ async function start(serverPort?: number, clientPort?: number): Promise<Run> {
 }
 
 const bothAnswer = async (run: Run) => (await answers(run.serverPort)) && (await answers(run.clientPort))
-const startLines = (run: Run) => run.output().split('\n').filter((l) => l.startsWith('npm start:'))
+const startLines = (run: Run) =>
+  run
+    .output()
+    .split('\n')
+    .filter((l) => l.startsWith('npm start:'))
 
 afterEach(async () => {
   // Whatever a failed case left behind is ended here, by the ids this run's mark finds.

@@ -18,7 +18,7 @@ const holders = await Promise.all(
     (port) =>
       new Promise((resolve, reject) => {
         // Answers what reaches it with an error, so a test that still used this port would fail.
-        const server = createServer((_req, res) => res.writeHead(503).end('not the test run\'s server'))
+        const server = createServer((_req, res) => res.writeHead(503).end("not the test run's server"))
         server.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(null) : reject(error)))
         server.listen(port, () => resolve(server))
       }),

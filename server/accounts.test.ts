@@ -31,7 +31,8 @@ describe('addresses', () => {
 })
 
 describe('wallet', () => {
-  const withdraw = (body: Record<string, unknown>) => api.call('POST', '/cert/account/miniWithdraw', { token: demo, body: { brandId: 1, money: '100', payPassword: '123456', ...body } })
+  const withdraw = (body: Record<string, unknown>) =>
+    api.call('POST', '/cert/account/miniWithdraw', { token: demo, body: { brandId: 1, money: '100', payPassword: '123456', ...body } })
 
   it.each([
     [{ brandId: 99 }, '请选择银行卡'],
@@ -52,7 +53,7 @@ describe('wallet', () => {
     expect(grouped.info[0].time).toMatch(/^\d{4}年\d{2}月$/)
   })
 
-  it('pages the demo\'s records over more than ten months; isAdmin changes nothing', async () => {
+  it("pages the demo's records over more than ten months; isAdmin changes nothing", async () => {
     const wallet = async (pageNum: number) => api.data('GET', '/cert/account/getMyWallet', { token: demo, query: { pageNum, pageSize: 10, type: 3 } })
     const first = await wallet(1)
     expect(first.total).toBeGreaterThan(10)
@@ -104,24 +105,51 @@ describe('payment password', () => {
 
 describe('my releases', () => {
   it('lists a published trademark under review and a new talent in its audit state', async () => {
-    const registration = await api.data('GET', '/product/brand/getBrandRegistrationInfo', { token: demo, query: { classify: 25, registrationNumber: '12345678' } })
+    const registration = await api.data('GET', '/product/brand/getBrandRegistrationInfo', {
+      token: demo,
+      query: { classify: 25, registrationNumber: '12345678' },
+    })
     expect(registration.status).toBe('已注册')
     await api.data('PUT', '/product/brand/addBrand', {
       token: demo,
-      body: { ...registration, imagePath: '', name: '栖云', price: '0', classifyBusinessName: '服装鞋帽', classifyBusinessId: 25, registrationNumber: '12345678', registerNumber: '12345678' },
+      body: {
+        ...registration,
+        imagePath: '',
+        name: '栖云',
+        price: '0',
+        classifyBusinessName: '服装鞋帽',
+        classifyBusinessId: 25,
+        registrationNumber: '12345678',
+        registerNumber: '12345678',
+      },
     })
     const underReview = await api.data('PUT', '/product/getUserProduct/1/1', { token: demo })
     expect(underReview.map((r: { name: string }) => r.name)).toEqual(['栖云', '一种可伸缩的晾衣架'])
     expect(underReview[0]).toMatchObject({ status: 3, price: 0 })
 
-    const unregistered = await api.call('PUT', '/product/brand/addBrand', { token: demo, body: { name: 'x', price: '1', registrationNumber: '1', classifyBusinessId: 25 } })
+    const unregistered = await api.call('PUT', '/product/brand/addBrand', {
+      token: demo,
+      body: { name: 'x', price: '1', registrationNumber: '1', classifyBusinessId: 25 },
+    })
     expect(unregistered.json.msg).toBe('商标未注册')
 
     await api.data('POST', '/product/productPromotion/addOrUpdate', {
       token: demo,
-      body: { name: '新达人', ico: 'a.png', classifyIndustryId: 501, classifyBusinessId: 551, philosopherRegion: '440000', fansCount: '12', userType: 1, cooperationPriceList: [{ classifyBusiness: '直播带货', cooperationModeId: 572, cooperationPrice: '3000', userType: 1 }] },
+      body: {
+        name: '新达人',
+        ico: 'a.png',
+        classifyIndustryId: 501,
+        classifyBusinessId: 551,
+        philosopherRegion: '440000',
+        fansCount: '12',
+        userType: 1,
+        cooperationPriceList: [{ classifyBusiness: '直播带货', cooperationModeId: 572, cooperationPrice: '3000', userType: 1 }],
+      },
     })
-    const talents = await api.data('POST', '/product/productPromotion/getAuditPromotionTalent', { token: demo, body: { auditStatus: 4, currentUserId: 10001, pageNum: 1, pageSize: 10 } })
+    const talents = await api.data('POST', '/product/productPromotion/getAuditPromotionTalent', {
+      token: demo,
+      body: { auditStatus: 4, currentUserId: 10001, pageNum: 1, pageSize: 10 },
+    })
     expect(talents.records[0]).toMatchObject({ name: '新达人', auditStatus: 4, cooperationPrice: 3000 })
   })
   it('gives the demo account listings of every kind in every status, and more own talents than one page', async () => {
@@ -129,14 +157,19 @@ describe('my releases', () => {
       const all = await api.data('PUT', `/product/getUserProduct/${kind}/-1`, { token: demo })
       expect(new Set(all.map((r: { status: number }) => r.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7]))
     }
-    const talents = await api.data('POST', '/product/productPromotion/getAuditPromotionTalent', { token: demo, body: { auditStatus: '', currentUserId: 10001, pageNum: 1, pageSize: 10 } })
+    const talents = await api.data('POST', '/product/productPromotion/getAuditPromotionTalent', {
+      token: demo,
+      body: { auditStatus: '', currentUserId: 10001, pageNum: 1, pageSize: 10 },
+    })
     expect(talents.records).toHaveLength(10)
     expect(talents.total).toBeGreaterThan(10)
   })
 
   it('offers each talent platform its own cooperation modes', async () => {
     const modes = async (industryId: number) =>
-      (await api.data('GET', '/product/productPromotion/getCooperationByIndustryId', { query: { industryId } })).map((m: { classifyBusiness: string }) => m.classifyBusiness)
+      (await api.data('GET', '/product/productPromotion/getCooperationByIndustryId', { query: { industryId } })).map(
+        (m: { classifyBusiness: string }) => m.classifyBusiness,
+      )
     expect(await modes(501)).not.toEqual(await modes(503))
     expect(await modes(999)).toEqual([])
   })

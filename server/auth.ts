@@ -30,7 +30,7 @@ export function signIn(ctx: RequestContext, user: User) {
 
 export function tokenOf(ctx: RequestContext): string {
   const value = ctx.headers[ctx.settings.tokenName.toLowerCase()]
-  return (Array.isArray(value) ? value[0] : value ?? '').trim()
+  return (Array.isArray(value) ? value[0] : (value ?? '')).trim()
 }
 
 /** The signed-in user, or the login codes: 401 without a token, 410001 for a token the server does not know. */

@@ -11,11 +11,71 @@ afterAll(() => api.close())
 type Row = Record<string, unknown> & { id: number; price: number }
 
 const KINDS: [string, string, string[]][] = [
-  ['trademarks', '/product/brand/anon/getBrandList', ['id', 'name', 'imagePath', 'number', 'typeNumber', 'classifyBusinessName', 'rangeApplication', 'price', 'registrationNumber', 'particularsText', 'orderType']],
-  ['new-media accounts', '/product/newMedia/anon/getNewMediaList', ['id', 'title', 'name', 'imagePath', 'fansNumber', 'classifyIndustry', 'classifyBusiness', 'price', 'particularsText', 'orderType']],
-  ['online shops', '/product/onlineStore/anon/getOnlineStoreList', ['id', 'title', 'classifyIndustry', 'classifyBusiness', 'classifyBusinessName', 'shopType', 'region', 'brandType', 'score', 'price', 'orderType']],
-  ['companies', '/product/enterprise/anon/getEnList', ['id', 'name', 'price', 'classifyIndustry', 'industryName', 'registeredCapital', 'addressType', 'taxesType', 'establishTime', 'registrationNumber', 'type', 'quality', 'taxesInfo', 'orderType']],
-  ['patents', '/product/patent/anon/getPatentList', ['id', 'name', 'certificateImagePath', 'classifyIndustry', 'classifyIndustryName', 'type', 'price', 'applyTime', 'patentStatus', 'registrationNumber', 'particularsText', 'orderType']],
+  [
+    'trademarks',
+    '/product/brand/anon/getBrandList',
+    [
+      'id',
+      'name',
+      'imagePath',
+      'number',
+      'typeNumber',
+      'classifyBusinessName',
+      'rangeApplication',
+      'price',
+      'registrationNumber',
+      'particularsText',
+      'orderType',
+    ],
+  ],
+  [
+    'new-media accounts',
+    '/product/newMedia/anon/getNewMediaList',
+    ['id', 'title', 'name', 'imagePath', 'fansNumber', 'classifyIndustry', 'classifyBusiness', 'price', 'particularsText', 'orderType'],
+  ],
+  [
+    'online shops',
+    '/product/onlineStore/anon/getOnlineStoreList',
+    ['id', 'title', 'classifyIndustry', 'classifyBusiness', 'classifyBusinessName', 'shopType', 'region', 'brandType', 'score', 'price', 'orderType'],
+  ],
+  [
+    'companies',
+    '/product/enterprise/anon/getEnList',
+    [
+      'id',
+      'name',
+      'price',
+      'classifyIndustry',
+      'industryName',
+      'registeredCapital',
+      'addressType',
+      'taxesType',
+      'establishTime',
+      'registrationNumber',
+      'type',
+      'quality',
+      'taxesInfo',
+      'orderType',
+    ],
+  ],
+  [
+    'patents',
+    '/product/patent/anon/getPatentList',
+    [
+      'id',
+      'name',
+      'certificateImagePath',
+      'classifyIndustry',
+      'classifyIndustryName',
+      'type',
+      'price',
+      'applyTime',
+      'patentStatus',
+      'registrationNumber',
+      'particularsText',
+      'orderType',
+    ],
+  ],
 ]
 
 const allRows = async (path: string): Promise<Row[]> => (await api.data('POST', path, { body: { pageNum: 1, pageSize: 200, keyword: '' } })).obj
@@ -51,7 +111,6 @@ describe.each(KINDS)('listed %s', (_kind, path, fields) => {
     expect(page.pageTotal).toBe(page.obj.length)
     for (const row of page.obj) expect(String(row.name ?? row.title)).toContain(keyword)
   })
-
 })
 
 // The new-media filter offers no price band.
@@ -93,7 +152,17 @@ describe('details and searches', () => {
     expect(page.total).toBeGreaterThanOrEqual(35)
     expect(page.records).toHaveLength(page.total)
     for (const t of page.records) {
-      expect(t).toEqual(expect.objectContaining({ id: expect.any(Number), name: expect.any(String), ico: expect.any(String), classifyIndustry: expect.any(String), classifyBusiness: expect.any(String), fansCount: expect.any(Number), orderType: 5 }))
+      expect(t).toEqual(
+        expect.objectContaining({
+          id: expect.any(Number),
+          name: expect.any(String),
+          ico: expect.any(String),
+          classifyIndustry: expect.any(String),
+          classifyBusiness: expect.any(String),
+          fansCount: expect.any(Number),
+          orderType: 5,
+        }),
+      )
     }
     const offers = page.records.map((t: { cooperationPriceList: { cooperationPrice: number }[] }) => t.cooperationPriceList)
     expect(offers.some((o: unknown[]) => o.length === 0)).toBe(true)
@@ -112,8 +181,7 @@ describe('server-supplied targets', () => {
   const table = readFileSync(new URL('../src/appConfig.ts', import.meta.url), 'utf8')
   const known = new Set([...table.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]))
   /** A target is a route of the client (without its leading "/", maybe with a query), an https address, or none. */
-  const isValidTarget = (target: string) =>
-    target === '' || target === 'null' || target.startsWith('https://') || known.has(`/${target.split('?')[0]}`)
+  const isValidTarget = (target: string) => target === '' || target === 'null' || target.startsWith('https://') || known.has(`/${target.split('?')[0]}`)
 
   it('leads only to client routes or https addresses', async () => {
     expect(known.size).toBeGreaterThan(100)

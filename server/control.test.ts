@@ -72,7 +72,10 @@ describe('scripted answers', () => {
 
 describe('request log', () => {
   it('records method, path, query, headers and parsed body since the last reset, without control calls', async () => {
-    await api.call('POST', '/product/home/getSearchProduct', { body: { keyword: '云', type: 0, pageNumber: 1, pageSize: 10 }, headers: { userClientType: '3' } })
+    await api.call('POST', '/product/home/getSearchProduct', {
+      body: { keyword: '云', type: 0, pageNumber: 1, pageSize: 10 },
+      headers: { userClientType: '3' },
+    })
     await api.call('GET', '/product/classify/getIntellectualProperty/51/%E5%95%86%E6%A0%87', { query: { a: 1 }, token: 'abc' })
     const log = await api.data('GET', '/__control/requests')
     expect(log).toHaveLength(2)
@@ -101,7 +104,10 @@ describe('control logins and reset', () => {
     const { orderId } = await api.data('PUT', '/order/order/putOrder', { token, body: { productId: 1001, type: 0, productName: '云栖' } })
     await api.data('POST', '/__control/reset')
     expect((await api.call('GET', `/order/order/getOrderInfo/${orderId}`, { token })).json.code).toBe(410001)
-    const seeded = await api.data('GET', '/order/order/getOrderInfoList', { token: await api.login(), query: { type: -1, status: -1, pageNum: 1, pageSize: 10 } })
+    const seeded = await api.data('GET', '/order/order/getOrderInfoList', {
+      token: await api.login(),
+      query: { type: -1, status: -1, pageNum: 1, pageSize: 10 },
+    })
     expect(seeded.total).toBe(4)
   })
 })

@@ -63,7 +63,9 @@ describe('logins', () => {
   })
 
   it('registers an account that can then sign in by password', async () => {
-    await api.data('POST', '/cert/auth/register', { body: { nickName: '新用户', inviteCode: 'LH10001', password: 'pw-1', code: '123456', phone: '13511112222' } })
+    await api.data('POST', '/cert/auth/register', {
+      body: { nickName: '新用户', inviteCode: 'LH10001', password: 'pw-1', code: '123456', phone: '13511112222' },
+    })
     const again = await api.call('POST', '/cert/auth/register', { body: { nickName: 'x', password: 'pw', code: '123456', phone: '13511112222' } })
     expect(again.json.msg).toBe('该手机号已注册')
 

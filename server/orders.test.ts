@@ -25,7 +25,21 @@ const list = (query: Record<string, number>) =>
 async function pay(id: number, payload: Record<string, unknown>): Promise<string> {
   const answer = await api.data('POST', '/order/pay/orderPay', {
     token,
-    body: { openId: '', orderNumbers: id, payType: 2, type: 3, couponCode: '', produceName: '青松阁', isSum: true, paySubscription: 0, phone: '13900000001', linkman: '', mailbox: '', remark: '', ...payload },
+    body: {
+      openId: '',
+      orderNumbers: id,
+      payType: 2,
+      type: 3,
+      couponCode: '',
+      produceName: '青松阁',
+      isSum: true,
+      paySubscription: 0,
+      phone: '13900000001',
+      linkman: '',
+      mailbox: '',
+      remark: '',
+      ...payload,
+    },
   })
   return answer.data
 }
@@ -185,10 +199,16 @@ describe('orders of other products', () => {
 
   it('sells at the special price set for a product when the order asks for it', async () => {
     const setter = await api.login()
-    const fresh = await api.call('PUT', '/product/orderTemporaryPrice/saveTemporaryPrice', { token, body: { orderType: '0', productId: 1003, temporaryPrice: '9000' } })
+    const fresh = await api.call('PUT', '/product/orderTemporaryPrice/saveTemporaryPrice', {
+      token,
+      body: { orderType: '0', productId: 1003, temporaryPrice: '9000' },
+    })
     expect(fresh.json).toMatchObject({ code: 403 })
 
-    await api.data('PUT', '/product/orderTemporaryPrice/saveTemporaryPrice', { token: setter, body: { orderType: '0', productId: 1003, temporaryPrice: '9000', productName: '青松阁', name: '青松阁' } })
+    await api.data('PUT', '/product/orderTemporaryPrice/saveTemporaryPrice', {
+      token: setter,
+      body: { orderType: '0', productId: 1003, temporaryPrice: '9000', productName: '青松阁', name: '青松阁' },
+    })
     const shared = await api.data('GET', '/product/orderTemporaryPrice/getProductOrServerDetail', { token, query: { orderType: '10', productId: 1003 } })
     expect(shared).toEqual({ id: 1003, name: '青松阁', price: 9000, orderType: 0 })
 
@@ -208,7 +228,10 @@ describe('orders of other products', () => {
 describe('order contact', () => {
   it('keeps the contact per user', async () => {
     expect(await api.data('POST', '/order/order/selectOrderUserInfo', { token })).toMatchObject({ id: '', phone: '' })
-    await api.data('POST', '/order/order/addAndUpdateRelationInformation', { token, body: { id: '', linkman: '李雷', phone: '13912345678', mailbox: 'li@lhqs.example', remark: '尽快' } })
+    await api.data('POST', '/order/order/addAndUpdateRelationInformation', {
+      token,
+      body: { id: '', linkman: '李雷', phone: '13912345678', mailbox: 'li@lhqs.example', remark: '尽快' },
+    })
     expect(await api.data('POST', '/order/order/selectOrderUserInfo', { token })).toMatchObject({ linkman: '李雷', phone: '13912345678', remark: '尽快' })
     expect(await api.data('POST', '/order/order/selectOrderUserInfo', { token: await api.login('13900000002') })).toMatchObject({ linkman: '' })
     const bad = await api.call('POST', '/order/order/addAndUpdateRelationInformation', { token, body: { linkman: 'x', phone: '123' } })

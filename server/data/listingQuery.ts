@@ -63,7 +63,6 @@ export function sortListings<T extends ListingBase>(rows: T[], sort: unknown): T
   }
 }
 
-
 export interface Page<T> {
   rows: T[]
   total: number

@@ -37,7 +37,6 @@ export const patents: PatentListing[] = words.names.map((name, i) => {
     patentStatus: i % 3 === 0 ? 0 : 1,
     registrationNumber: `ZL${applied.getFullYear()}${Math.min(type, 3)}${String(1000000 + i * 7331).slice(-7)}.${i % 10}`,
     particularsText:
-      `<p>${name}，${TYPE_NAMES[type] ?? '专利'}，所属行业：${industry.name}。</p>` +
-      '<p>专利年费已缴至当年，权利稳定，可提供专利登记簿副本。</p>',
+      `<p>${name}，${TYPE_NAMES[type] ?? '专利'}，所属行业：${industry.name}。</p>` + '<p>专利年费已缴至当年，权利稳定，可提供专利登记簿副本。</p>',
   }
 })

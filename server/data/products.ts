@@ -12,7 +12,18 @@ import type { OrderRecord } from '../types.ts'
 /** What an order copies from the product it buys; for a talent order `productId` is the talent's own id, so the order leads back to it. */
 export type ProductFacts = Pick<
   OrderRecord,
-  'productId' | 'price' | 'isPrepayment' | 'paySubscription' | 'serveMoney' | 'productType' | 'productImage' | 'rangeApplication' | 'industry' | 'patentType' | 'classifyBusinessName' | 'fans'
+  | 'productId'
+  | 'price'
+  | 'isPrepayment'
+  | 'paySubscription'
+  | 'serveMoney'
+  | 'productType'
+  | 'productImage'
+  | 'rangeApplication'
+  | 'industry'
+  | 'patentType'
+  | 'classifyBusinessName'
+  | 'fans'
 > & { name: string }
 
 export interface OrderTarget {
@@ -36,7 +47,14 @@ const blankFacts = {
 const serviceFee = (price: number) => Math.round(price * 0.02)
 
 function listingFacts(kind: number, row: ListingBase): ProductFacts {
-  const common = { ...blankFacts, productId: row.id, price: row.price, isPrepayment: row.isPrepayment, paySubscription: row.paySubscription, serveMoney: serviceFee(row.price) }
+  const common = {
+    ...blankFacts,
+    productId: row.id,
+    price: row.price,
+    isPrepayment: row.isPrepayment,
+    paySubscription: row.paySubscription,
+    serveMoney: serviceFee(row.price),
+  }
   switch (kind) {
     case 0: {
       const r = row as TrademarkListing

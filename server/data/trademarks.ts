@@ -43,8 +43,7 @@ export const trademarks: TrademarkListing[] = words.names.map((name, i) => {
     rangeApplication: cls.goods,
     registrationNumber: String(50123400 + i * 7919),
     particularsText:
-      `<p>商标「${name}」注册于第${cls.code}类（${cls.name}），权属清晰，无质押、无争议，可立即办理转让。</p>` +
-      `<p>核定使用商品/服务：${cls.goods}。</p>`,
+      `<p>商标「${name}」注册于第${cls.code}类（${cls.name}），权属清晰，无质押、无争议，可立即办理转让。</p>` + `<p>核定使用商品/服务：${cls.goods}。</p>`,
     tagType: 1 + (i % 5),
     yearType: 1 + (i % 4),
     dealType: 1 + (i % 2),

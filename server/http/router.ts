@@ -45,11 +45,7 @@ export function authed(method: Method, path: string, handle: (ctx: RequestContex
 }
 
 /** A call that works logged out and does more for a signed-in user. */
-export function lenient(
-  method: Method,
-  path: string,
-  handle: (ctx: RequestContext, user: User | undefined) => unknown,
-): Route {
+export function lenient(method: Method, path: string, handle: (ctx: RequestContext, user: User | undefined) => unknown): Route {
   return { method, path, auth: 'optional', handle }
 }
 

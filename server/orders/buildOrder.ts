@@ -9,13 +9,7 @@ export interface OrderExtras {
 }
 
 /** A new, unpaid order for a product, or undefined when there is no such product. */
-export function buildOrder(
-  id: number,
-  userId: number,
-  target: OrderTarget,
-  createdTime: string,
-  extras: OrderExtras = {},
-): StoredOrder | undefined {
+export function buildOrder(id: number, userId: number, target: OrderTarget, createdTime: string, extras: OrderExtras = {}): StoredOrder | undefined {
   const facts = productFacts(target)
   if (!facts) return undefined
   const price = extras.specialPrice ?? facts.price

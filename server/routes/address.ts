@@ -41,7 +41,10 @@ function deleteAddresses(ctx: RequestContext, user: User) {
   const ids = numberList(ctx.query.ids ?? '')
   if (ids.length === 0) throw refuse('请选择要删除的地址')
   const list = listOf(ctx.state.addresses, user.id)
-  ctx.state.addresses.set(user.id, list.filter((a) => !ids.includes(a.id)))
+  ctx.state.addresses.set(
+    user.id,
+    list.filter((a) => !ids.includes(a.id)),
+  )
   return null
 }
 

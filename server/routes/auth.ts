@@ -32,13 +32,19 @@ function login(ctx: RequestContext) {
     }
     case 8: {
       checkWeixin(p.openId, p.accessToken)
-      return signInOrAskPhone(ctx, users(ctx).find((u) => u.wechatOpenId === p.openId))
+      return signInOrAskPhone(
+        ctx,
+        users(ctx).find((u) => u.wechatOpenId === p.openId),
+      )
     }
     case 10: {
       if (p.identityToken !== STAND_IN.appleIdentityToken) throw refuse('Apple登录校验失败')
       const appleId = text(p, 'code')
       if (!appleId) throw refuse('Apple登录校验失败')
-      return signInOrAskPhone(ctx, users(ctx).find((u) => u.appleId === appleId))
+      return signInOrAskPhone(
+        ctx,
+        users(ctx).find((u) => u.appleId === appleId),
+      )
     }
     default:
       throw refuse('不支持的登录方式')

@@ -36,7 +36,10 @@ export const bankCardRoutes: Route[] = [
   }),
   authed('POST', '/cert/bankCard/delBankCard/:id', (ctx, user) => {
     const card = cardOf(ctx, user, toNumber(ctx.params.id, NaN))
-    ctx.state.bankCards.set(user.id, listOf(ctx.state.bankCards, user.id).filter((c) => c !== card))
+    ctx.state.bankCards.set(
+      user.id,
+      listOf(ctx.state.bankCards, user.id).filter((c) => c !== card),
+    )
     return null
   }),
 ]

@@ -17,13 +17,23 @@ function article(id: unknown) {
 export const contentRoutes: Route[] = [
   anon('GET', '/product/policy/getPolicyList', (ctx) => {
     const type = toNumber(ctx.payload.type, -1)
-    const page = pageOf(contentData.policies.filter((p) => p.type === type), ctx.payload.pageNum, ctx.payload.pageSize)
+    const page = pageOf(
+      contentData.policies.filter((p) => p.type === type),
+      ctx.payload.pageNum,
+      ctx.payload.pageSize,
+    )
     return { info: page.rows, total: page.total }
   }),
   anon('GET', '/product/getMillionAnchorList', () => contentData.millionAnchor),
   anon('POST', '/admin/anchor/List', (ctx) => ({ obj: pageOf(contentData.anchors, ctx.payload.pageNumber, ctx.payload.pageSize).rows })),
   anon('POST', '/product/information/listTitles', (ctx) => ({
-    obj: pageOf(contentData.articles, ctx.payload.pageNumber, ctx.payload.pageSize).rows.map(({ id, title, img, recommend, createdTime }) => ({ id, title, img, recommend, createdTime })),
+    obj: pageOf(contentData.articles, ctx.payload.pageNumber, ctx.payload.pageSize).rows.map(({ id, title, img, recommend, createdTime }) => ({
+      id,
+      title,
+      img,
+      recommend,
+      createdTime,
+    })),
   })),
   // The client joins the id straight to the path; the form with a "/" is answered too.
   anon('GET', '/product/information/selectOne:id', (ctx) => article(ctx.params.id)),
@@ -35,7 +45,13 @@ export const contentRoutes: Route[] = [
   anon('POST', '/admin/client/addClient', (ctx) => {
     const phone = text(ctx.payload, 'phone').trim()
     checkMobile(phone)
-    ctx.state.leads.push({ phone, userName: text(ctx.payload, 'userName'), source: ctx.payload.source, status: ctx.payload.status, createdTime: dateTimeText(new Date()) })
+    ctx.state.leads.push({
+      phone,
+      userName: text(ctx.payload, 'userName'),
+      source: ctx.payload.source,
+      status: ctx.payload.status,
+      createdTime: dateTimeText(new Date()),
+    })
     return null
   }),
 ]

@@ -24,7 +24,10 @@ export const searchRoutes: Route[] = [
   authed('DELETE', '/product/searchProductLog/deleteSearchProductLogEntity', (ctx, user) => {
     if (!Array.isArray(ctx.body)) throw refuse('请选择要删除的记录')
     const ids = ctx.body.map((id) => toNumber(id, NaN))
-    ctx.state.searchHistory.set(user.id, listOf(ctx.state.searchHistory, user.id).filter((e) => !ids.includes(e.id)))
+    ctx.state.searchHistory.set(
+      user.id,
+      listOf(ctx.state.searchHistory, user.id).filter((e) => !ids.includes(e.id)),
+    )
     return null
   }),
   anon('GET', '/product/home/getHotspotServer', () => homeData.hotspot),

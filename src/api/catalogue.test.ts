@@ -45,9 +45,24 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 type Row = [name: string, args: unknown[], method: Method, path: string, payload: unknown, loading?: true]
 
 const page = { pageNum: 2, pageSize: 10 }
-const address = { consignee: '张三', phone: '13800000000', provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区', detail: '文三路1号', isDefault: 1 }
+const address = {
+  consignee: '张三',
+  phone: '13800000000',
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '西湖区',
+  detail: '文三路1号',
+  isDefault: 1,
+}
 const bankCard = { bank: '中国银行', card: '6217000000000000', name: '张三', openingBank: '西湖支行', provinceAddress: '浙江省', provinceCity: '杭州市' }
-const realName = { name: '张三', identityCardNumber: '330100199001010000', phone: '13800000000', identityCardFront: '/a.png', identityCardReverse: '/b.png', identityCardHold: '/c.png' }
+const realName = {
+  name: '张三',
+  identityCardNumber: '330100199001010000',
+  phone: '13800000000',
+  identityCardFront: '/a.png',
+  identityCardReverse: '/b.png',
+  identityCardHold: '/c.png',
+}
 const payPassword = { code: '123456', payPassword: 'p', newPayPassword: 'p' }
 const contact = { id: 3, linkman: '张三', phone: '13800000000', mailbox: 'a@b.cn', remark: '尽快' }
 const listingQuery = { pageNum: 1, pageSize: 10, keyword: '', priceSection: 2, businessClassIfyIds: [25, 35], sort: 8 }
@@ -86,8 +101,36 @@ const table: Row[] = [
   ['updatePayPassword', [payPassword], 'POST', '/cert/user/updatePayPassword', ARG],
   ['getInviteAll', [{ pageNum: 1, pageSize: 20 }], 'GET', '/cert/user/getInviteAll', ARG],
   // orders and payment
-  ['putOrder', [{ productId: 7, type: 0, productName: '栖商' }], 'PUT', '/order/order/putOrder', { temporaryPriceType: 0, productId: 7, type: 0, productName: '栖商', sourceType: 1 }, true],
-  ['orderPay', [{ openId: '', orderNumbers: 31, payType: 2, type: 3, couponCode: '', produceName: '栖商', isSum: true, paySubscription: 0, phone: '13800000000', linkman: '', mailbox: '', remark: '' }], 'POST', '/order/pay/orderPay', ARG],
+  [
+    'putOrder',
+    [{ productId: 7, type: 0, productName: '栖商' }],
+    'PUT',
+    '/order/order/putOrder',
+    { temporaryPriceType: 0, productId: 7, type: 0, productName: '栖商', sourceType: 1 },
+    true,
+  ],
+  [
+    'orderPay',
+    [
+      {
+        openId: '',
+        orderNumbers: 31,
+        payType: 2,
+        type: 3,
+        couponCode: '',
+        produceName: '栖商',
+        isSum: true,
+        paySubscription: 0,
+        phone: '13800000000',
+        linkman: '',
+        mailbox: '',
+        remark: '',
+      },
+    ],
+    'POST',
+    '/order/pay/orderPay',
+    ARG,
+  ],
   ['getOpenId', [{ code: 'wxcode', type: 1 }], 'POST', '/cert/applet/anon/getOpenId/wxcode/1', undefined],
   ['getOrderInfoList', [{ type: -1, pageNum: 1, status: 0, pageSize: 10 }], 'GET', '/order/order/getOrderInfoList', ARG],
   ['getOrderInfo', [31], 'GET', '/order/order/getOrderInfo/31', undefined],
@@ -99,11 +142,40 @@ const table: Row[] = [
   ['couponsCheckCoupons', [{ couponsCode: 'QS2024', type: 0 }], 'GET', '/admin/coupons/checkCoupons', ARG],
   ['getCurrentUserIsSetOrderTemporaryPrice', [{ currentUserId: 5 }], 'GET', '/admin/getCurrentUserIsSetOrderTemporaryPrice', ARG],
   ['getProductOrServerDetail', [{ orderType: '10', productId: '7' }], 'GET', '/product/orderTemporaryPrice/getProductOrServerDetail', ARG],
-  ['saveTemporaryPrice', [{ orderType: '0', productId: '7', temporaryPrice: '9.9', productName: '栖', name: '栖' }], 'PUT', '/product/orderTemporaryPrice/saveTemporaryPrice', ARG],
+  [
+    'saveTemporaryPrice',
+    [{ orderType: '0', productId: '7', temporaryPrice: '9.9', productName: '栖', name: '栖' }],
+    'PUT',
+    '/product/orderTemporaryPrice/saveTemporaryPrice',
+    ARG,
+  ],
   ['getFilterCondition', [], 'GET', '/product/productPromotion/getFilterCondition', undefined],
   ['getCooperationByIndustryId', [{ industryId: 2 }], 'GET', '/product/productPromotion/getCooperationByIndustryId', ARG],
-  ['addOrUpdate', [{ name: '达人', ico: '/i.png', classifyIndustryId: 1, classifyBusinessId: 2, philosopherRegion: 33, fansCount: '10', userType: 1, cooperationPriceList: [{ classifyBusiness: '直播', cooperationModeId: 2, cooperationPrice: '100', userType: 1 }] }], 'POST', '/product/productPromotion/addOrUpdate', ARG],
-  ['getAuditPromotionTalent', [{ auditStatus: '', currentUserId: 5, pageNum: 1, pageSize: 10 }], 'POST', '/product/productPromotion/getAuditPromotionTalent', ARG],
+  [
+    'addOrUpdate',
+    [
+      {
+        name: '达人',
+        ico: '/i.png',
+        classifyIndustryId: 1,
+        classifyBusinessId: 2,
+        philosopherRegion: 33,
+        fansCount: '10',
+        userType: 1,
+        cooperationPriceList: [{ classifyBusiness: '直播', cooperationModeId: 2, cooperationPrice: '100', userType: 1 }],
+      },
+    ],
+    'POST',
+    '/product/productPromotion/addOrUpdate',
+    ARG,
+  ],
+  [
+    'getAuditPromotionTalent',
+    [{ auditStatus: '', currentUserId: 5, pageNum: 1, pageSize: 10 }],
+    'POST',
+    '/product/productPromotion/getAuditPromotionTalent',
+    ARG,
+  ],
   ['getUserProduct', [{ kind: 1, status: -1 }], 'PUT', '/product/getUserProduct/1/-1', undefined],
   ['addClient', [{ phone: '13800000000', userName: '', source: 0, status: 4 }], 'POST', '/admin/client/addClient', ARG],
   ['getHomeLimitTimeDiscounts', [], 'GET', '/product/home/getHomeLimitTimeDiscounts', {}],
@@ -134,13 +206,68 @@ const table: Row[] = [
   ['getEnListBrandList', [7], 'GET', '/product/enterprise/anon/getResembleEnList/7', undefined],
   ['getResembleNewMediaList', [7], 'GET', '/product/newMedia/anon/getResembleNewMediaList/7', undefined],
   ['getResembleOnList', [7], 'GET', '/product/onlineStore/anon/getResembleOnList/7', undefined],
-  ['pagePromotionTalent', [{ pageNum: 1, pageSize: 10, keyword: '', classifyIndustryId: 1, minSinglePrice: '100', maxSinglePrice: '' }], 'POST', '/product/productPromotion/pagePromotionTalent', ARG],
+  [
+    'pagePromotionTalent',
+    [{ pageNum: 1, pageSize: 10, keyword: '', classifyIndustryId: 1, minSinglePrice: '100', maxSinglePrice: '' }],
+    'POST',
+    '/product/productPromotion/pagePromotionTalent',
+    ARG,
+  ],
   // publishing and talent details
   ['getBrandRegistrationInfo', [{ classify: 25, registrationNumber: '1234567' }], 'GET', '/product/brand/getBrandRegistrationInfo', ARG],
-  ['addBrand', [{ status: '已注册', analogy: '2501,2502', fitGoods: '服装,鞋', imagePath: '', name: '栖', price: '0', classifyBusinessName: '服装', classifyBusinessId: 25, registrationNumber: '1234567', registerNumber: '1234567' }], 'PUT', '/product/brand/addBrand', ARG],
-  ['addPatent', [{ name: '专利', price: '0', phone: '13800000000', registrationNumber: 'ZL1', type: 1, isTechnique: false, classifyIndustryId: '1', applyTime: '2024-01-02 03:04:05', patentStatus: 0 }], 'PUT', '/product/patent/addPatent', ARG],
-  ['addOnlineStore', [{ classifyIndustryId: 1, classifyIndustryName: '天猫', title: '店', price: '0', url: 'https://shop.example', classifyBusinessId: '' }], 'PUT', '/product/onlineStore/addOnlineStore', ARG],
-  ['addEn', [{ name: '公司', type: 1, taxesType: 0, registrationNumber: '9133', provinceId: 33, cityId: 3301, districtId: 330106 }], 'PUT', '/product/enterprise/addEn', ARG],
+  [
+    'addBrand',
+    [
+      {
+        status: '已注册',
+        analogy: '2501,2502',
+        fitGoods: '服装,鞋',
+        imagePath: '',
+        name: '栖',
+        price: '0',
+        classifyBusinessName: '服装',
+        classifyBusinessId: 25,
+        registrationNumber: '1234567',
+        registerNumber: '1234567',
+      },
+    ],
+    'PUT',
+    '/product/brand/addBrand',
+    ARG,
+  ],
+  [
+    'addPatent',
+    [
+      {
+        name: '专利',
+        price: '0',
+        phone: '13800000000',
+        registrationNumber: 'ZL1',
+        type: 1,
+        isTechnique: false,
+        classifyIndustryId: '1',
+        applyTime: '2024-01-02 03:04:05',
+        patentStatus: 0,
+      },
+    ],
+    'PUT',
+    '/product/patent/addPatent',
+    ARG,
+  ],
+  [
+    'addOnlineStore',
+    [{ classifyIndustryId: 1, classifyIndustryName: '天猫', title: '店', price: '0', url: 'https://shop.example', classifyBusinessId: '' }],
+    'PUT',
+    '/product/onlineStore/addOnlineStore',
+    ARG,
+  ],
+  [
+    'addEn',
+    [{ name: '公司', type: 1, taxesType: 0, registrationNumber: '9133', provinceId: 33, cityId: 3301, districtId: 330106 }],
+    'PUT',
+    '/product/enterprise/addEn',
+    ARG,
+  ],
   ['getPromotionTalentDetail', [{ promotionId: '12' }], 'GET', '/product/productPromotion/getPromotionTalentDetail', ARG],
   ['getRecommendedPromotionTalentList', [{ currentPromotionId: '12' }], 'GET', '/product/productPromotion/getRecommendedPromotionTalentList', ARG],
   ['customerService', [6], 'POST', '/admin/customerService/section?chargeSection=6', undefined],
@@ -227,14 +354,14 @@ describe('putOrder', () => {
     expect(sent('putOrder', fields).payload).toMatchObject({ temporaryPriceType: expected, sourceType: 1 })
   })
 
-  it('keeps the caller\'s fields in order between temporaryPriceType and sourceType, which is 1 whatever the caller gives', () => {
+  it("keeps the caller's fields in order between temporaryPriceType and sourceType, which is 1 whatever the caller gives", () => {
     const { payload, options } = sent('putOrder', { sourceType: 5, productName: '套餐', comboId: 'c1', productId: 7, type: '12', temporaryPriceType: '10' })
     expect(payload).toStrictEqual({ temporaryPriceType: '10', productName: '套餐', comboId: 'c1', productId: 7, type: '12', sourceType: 1 })
     expect(Object.keys(payload as object)).toEqual(['temporaryPriceType', 'productName', 'comboId', 'productId', 'type', 'sourceType'])
     expect(options).toStrictEqual({ loading: true })
   })
 
-  it('does not change the caller\'s object', () => {
+  it("does not change the caller's object", () => {
     const fields = { ...product, temporaryPriceType: '10' }
     sent('putOrder', fields)
     expect(fields).toStrictEqual({ ...product, temporaryPriceType: '10' })
@@ -246,7 +373,12 @@ describe('path arguments', () => {
     ['delAddress', ['?ids='], 9, '/admin/address/?ids=9'],
     ['getUserProduct', ['kind 2, status -1'], { kind: 2, status: -1 }, '/product/getUserProduct/2/-1'],
     ['getRecommendProduct', ['kind 0'], { kind: 0, page: 1, rows: 3 }, '/product/home/getRecommendProduct/0/1/3'],
-    ['getIntellectualProperty', ['a keyword'], { parentId: 12, keyword: '商标 注册' }, '/product/classify/getIntellectualProperty/12/%E5%95%86%E6%A0%87%20%E6%B3%A8%E5%86%8C'],
+    [
+      'getIntellectualProperty',
+      ['a keyword'],
+      { parentId: 12, keyword: '商标 注册' },
+      '/product/classify/getIntellectualProperty/12/%E5%95%86%E6%A0%87%20%E6%B3%A8%E5%86%8C',
+    ],
     ['getBuildings', ['a keyword with "/"'], { parentId: 3, keyword: '建筑/资质' }, '/product/classify/getBuildings/3/%E5%BB%BA%E7%AD%91%2F%E8%B5%84%E8%B4%A8'],
     ['getBrandInfo', ['an id that tries to climb'], '7/../../admin', '/product/brand/anon/getBrandInfo/7%2F..%2F..%2Fadmin'],
     ['deleteOrderById', ['an id that adds a query field'], '31&orderId=32', '/order/order/deleteOrderById?orderId=31%26orderId%3D32'],

@@ -9,7 +9,8 @@ import type { ServiceEntry } from '@/types/service'
 export const searchProductLogGetSearchProductLogEntityList = (query: SearchHistoryQuery) =>
   request.get<SearchHistoryEntry[]>('/product/searchProductLog/getSearchProductLogEntityList', query)
 
-export const searchProductLogSaveSearchProductLogEntity = (query: SaveSearchRequest) => request.post('/product/searchProductLog/saveSearchProductLogEntity', query)
+export const searchProductLogSaveSearchProductLogEntity = (query: SaveSearchRequest) =>
+  request.post('/product/searchProductLog/saveSearchProductLogEntity', query)
 
 /** The body is the bare list of history ids. */
 export const searchProductLogDeleteSearchProductLogEntity = (ids: Id[]) => request.delete('/product/searchProductLog/deleteSearchProductLogEntity', ids)

@@ -12,6 +12,7 @@ export const getBrandInfo = async (id: Id) => request.get<TrademarkListing>(`/pr
 
 export const getResembleBrandList = async (id: Id) => request.get<TrademarkListing[]>(`/product/brand/anon/getResembleBrandList/${pathSegment(id)}`)
 
-export const getBrandRegistrationInfo = (query: TrademarkRegistrationQuery) => request.get<TrademarkRegistration>('/product/brand/getBrandRegistrationInfo', query)
+export const getBrandRegistrationInfo = (query: TrademarkRegistrationQuery) =>
+  request.get<TrademarkRegistration>('/product/brand/getBrandRegistrationInfo', query)
 
 export const addBrand = (brand: AddBrandRequest) => request.put('/product/brand/addBrand', brand)

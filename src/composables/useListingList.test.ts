@@ -22,7 +22,16 @@ describe('listing list query', () => {
     const api = recorder()
     const screen = useListingList({ load: api.load, form: trademarkForm, keywordApart: true })
     await screen.list.reload()
-    expect(api.sent[0]).toEqual({ pageNum: 1, pageSize: 10, industryClassIfyIds: [], priceSection: '', tagTypes: [], yearTypes: [], charSizes: [], dealType: '' })
+    expect(api.sent[0]).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      industryClassIfyIds: [],
+      priceSection: '',
+      tagTypes: [],
+      yearTypes: [],
+      charSizes: [],
+      dealType: '',
+    })
     await screen.search(' 星 ')
     expect(api.sent[1]).toMatchObject({ pageNum: 1, keyword: ' 星 ' })
     await screen.list.loadMore()
@@ -45,7 +54,11 @@ describe('listing list query', () => {
     await screen.list.loadMore()
     expect(screen.list.rows.value).toHaveLength(20)
     await screen.search('科技')
-    expect(api.sent.map((q) => [q.pageNum, q.keyword])).toEqual([[1, ''], [2, ''], [1, '科技']])
+    expect(api.sent.map((q) => [q.pageNum, q.keyword])).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, '科技'],
+    ])
     expect(screen.list.rows.value).toHaveLength(10)
   })
 

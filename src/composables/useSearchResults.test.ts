@@ -144,7 +144,11 @@ describe('search results', () => {
     void s.pickTab(1)
     void s.pickTab(4)
     void s.pickTab(1)
-    expect(asked().map((q) => [q[1], q[2]])).toEqual([[0, 1], [1, 1], [4, 1]])
+    expect(asked().map((q) => [q[1], q[2]])).toEqual([
+      [0, 1],
+      [1, 1],
+      [4, 1],
+    ])
     calls.listings[1].answer(page(101, 10, 30))
     await flushPromises()
     expect(ids(s.shownList.value)).toEqual(ids(rows(101, 10)))

@@ -27,7 +27,11 @@ describe('deployment calls', () => {
 describe('icon store', () => {
   it.each([
     ['falls back to the picture host', { VITE_IMG_URL: 'https://img.example.com', VITE_ICON_STORE_URL: '' }, 'https://img.example.com'],
-    ['takes its own address when given', { VITE_IMG_URL: 'https://img.example.com', VITE_ICON_STORE_URL: 'https://icons.example.com' }, 'https://icons.example.com'],
+    [
+      'takes its own address when given',
+      { VITE_IMG_URL: 'https://img.example.com', VITE_ICON_STORE_URL: 'https://icons.example.com' },
+      'https://icons.example.com',
+    ],
   ])('%s', async (_name, env, expected) => {
     expect((await configWith(env)).ICON_STORE_URL).toBe(expected)
   })

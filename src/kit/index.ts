@@ -12,19 +12,22 @@ import { parsePageUrl } from './stack/url'
 export type { AppConfig, RouteDef, TabBarDef, TabDef, PrivacyPromptDef, ScreenLoader } from './stack/appConfig'
 export { appConfig, findRoute, isPageAddress, isTabRoute, networkTimeoutMs, tabPages } from './stack/appConfig'
 export type { PageEntry, PageScrollEvent, BackPressSource } from './stack/pageEntry'
-export { openPage, replacePage, relaunch, switchTab, goBack, getPageStack, topPage, navigationSettled, preloadScreen, screenInView, isInView, whenInView, NavigationError } from './stack/pageStack'
 export {
-  onLoad,
-  onShow,
-  onReady,
-  onHide,
-  onUnload,
-  onPageScroll,
-  onReachBottom,
-  onBackPress,
-  usePageEntry,
-  usePageState,
-} from './stack/lifecycle'
+  openPage,
+  replacePage,
+  relaunch,
+  switchTab,
+  goBack,
+  getPageStack,
+  topPage,
+  navigationSettled,
+  preloadScreen,
+  screenInView,
+  isInView,
+  whenInView,
+  NavigationError,
+} from './stack/pageStack'
+export { onLoad, onShow, onReady, onHide, onUnload, onPageScroll, onReachBottom, onBackPress, usePageEntry, usePageState } from './stack/lifecycle'
 export { parsePageUrl, safeDecode } from './stack/url'
 export { reloadAt } from './stack/address'
 export { getStorage, setStorage, removeStorage, getRunStorage, setRunStorage } from './device/storage'
@@ -38,18 +41,45 @@ export { default as KitRoot } from './KitRoot.vue'
 export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './device/files'
 export { default as WebView } from './device/WebView.vue'
 export { makePhoneCall, type PhoneCallFailure } from './device/phone'
-export { downloadFile, saveFile, openDocument, saveImageToPhotosAlbum, type DownloadRequest, type DownloadProgress, type DownloadAnswer, type FileFailure } from './device/download'
+export {
+  downloadFile,
+  saveFile,
+  openDocument,
+  saveImageToPhotosAlbum,
+  type DownloadRequest,
+  type DownloadProgress,
+  type DownloadAnswer,
+  type FileFailure,
+} from './device/download'
 export { drawPoster, type PosterSpec, type PosterItem, type PosterFailure } from './device/poster'
 // The QR code generator (`./qrCode`) is imported by its own path, so that it loads only with the
 // screens that draw codes.
 export { openApp } from './standIns/openApp'
 export { previewImage, type PreviewImageOptions } from './device/previewImage'
-export { getProviders, login, getProviderUserInfo, installOAuthProviders, type OAuthProvider, type OAuthFailure, type WeixinAuthorization, type AppleSignIn, type AppleUserInfo } from './standIns/oauth'
+export {
+  getProviders,
+  login,
+  getProviderUserInfo,
+  installOAuthProviders,
+  type OAuthProvider,
+  type OAuthFailure,
+  type WeixinAuthorization,
+  type AppleSignIn,
+  type AppleUserInfo,
+} from './standIns/oauth'
 export { setClipboardData, type ClipboardFailure } from './device/clipboard'
 export { pageScrollTo, type PageScrollOptions } from './stack/pageScroll'
 export { vLazySrc, vLazyBackground, vBackgroundCheck, vPicture, pictureAddress, type PictureSource } from './device/lazyPicture'
 export { vPress } from './ui/press'
-export { requestPayment, installPaymentStandIn, type PaymentRequest, type PaymentSuccess, type PaymentFailure, type PaymentProvider, type PaymentStandInSettings } from './standIns/payment'
+export {
+  requestPayment,
+  installPaymentStandIn,
+  type PaymentRequest,
+  type PaymentSuccess,
+  type PaymentFailure,
+  type PaymentProvider,
+  type PaymentStandInSettings,
+} from './standIns/payment'
 export { getLoginCode, type LoginCode } from './standIns/loginCode'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */

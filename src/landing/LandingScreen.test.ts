@@ -22,9 +22,21 @@ const SAMPLE: LandingPage = {
   barTitle: '示例页',
   sections: [
     { kind: 'pictureBlock', picture: 'banner.png', title: ['全类型', '一站式服务'], target: 'consult' },
-    { kind: 'iconGrid', name: 'tiles', heading: { text: '服务', style: 'centred', subtitle: '副标题' }, columns: 2, items: [{ caption: '甲' }, { caption: '乙', route: '/page3/businessSchool/index' }] },
+    {
+      kind: 'iconGrid',
+      name: 'tiles',
+      heading: { text: '服务', style: 'centred', subtitle: '副标题' },
+      columns: 2,
+      items: [{ caption: '甲' }, { caption: '乙', route: '/page3/businessSchool/index' }],
+    },
     { kind: 'stepFlow', name: 'cooperationProcess', heading: { text: '合作流程', style: 'bar' }, joiner: 'mark', rows: [3, 2], items: steps(5) },
-    { kind: 'numberedCards', heading: { text: '平台优势', style: 'own' }, form: 'card', figure: 'lowerRight', items: [{ title: 'A' }, { title: 'B' }, { title: 'C' }] },
+    {
+      kind: 'numberedCards',
+      heading: { text: '平台优势', style: 'own' },
+      form: 'card',
+      figure: 'lowerRight',
+      items: [{ title: 'A' }, { title: 'B' }, { title: 'C' }],
+    },
     { kind: 'offerCards', layout: 'rows', buttons: ['立即咨询', '立即购买'], items: [{ name: '在线售前客服', price: '￥800' }] },
   ],
   closing: '立即咨询',
@@ -42,7 +54,13 @@ describe('the landing frame', () => {
   it('draws the bar with the frame settings, the sections in order with their headings, and the closing button last', () => {
     const { wrapper } = open(SAMPLE)
     expect(navProps(wrapper)).toEqual({ title: '示例页', backState: '1000', bgColor: '#fff', fontColor: '#333', titleCenter: true })
-    expect(wrapper.findAll('[data-kind]').map((s) => s.attributes('data-kind'))).toEqual(['pictureBlock', 'iconGrid', 'stepFlow', 'numberedCards', 'offerCards'])
+    expect(wrapper.findAll('[data-kind]').map((s) => s.attributes('data-kind'))).toEqual([
+      'pictureBlock',
+      'iconGrid',
+      'stepFlow',
+      'numberedCards',
+      'offerCards',
+    ])
     expect(wrapper.findAll('[data-heading]').map((s) => s.text())).toEqual(['服务副标题', '合作流程', '平台优势'])
     // An own heading stands inside the section's box.
     expect(wrapper.find('[data-kind="numberedCards"] .landing-section__box [data-heading]').exists()).toBe(true)
@@ -70,7 +88,11 @@ describe('the landing frame', () => {
   it.each<[string, LandingPage['bar'], object]>([
     ['a colour exception', { fontColor: '#000' }, { backState: '1000', bgColor: '#fff', fontColor: '#000', titleCenter: true }],
     ['the bar’s own colours', { ownColours: true }, { backState: '1000', titleCenter: true }],
-    ['no back control and a left title', { backState: '2000', titleCenter: false }, { backState: '2000', bgColor: '#fff', fontColor: '#333', titleCenter: false }],
+    [
+      'no back control and a left title',
+      { backState: '2000', titleCenter: false },
+      { backState: '2000', bgColor: '#fff', fontColor: '#333', titleCenter: false },
+    ],
   ])('passes %s to the bar', (_name, bar, props) => {
     const { wrapper } = open({ ...SAMPLE, bar })
     expect(navProps(wrapper)).toEqual({ title: '示例页', ...props })
@@ -84,7 +106,12 @@ describe('the landing frame', () => {
     const tiles = wrapper.findAll('[data-tile]')
     await tiles[0].trigger('click')
     await tiles[1].trigger('click')
-    expect(m.Tips.mock.calls.map(([p]) => p)).toEqual(['/pages/customerService/index', '/pages/customerService/index', '/pages/customerService/index', '/page3/businessSchool/index'])
+    expect(m.Tips.mock.calls.map(([p]) => p)).toEqual([
+      '/pages/customerService/index',
+      '/pages/customerService/index',
+      '/pages/customerService/index',
+      '/page3/businessSchool/index',
+    ])
   })
 
   it('joins five steps in rows of three and two with three ">" marks, after steps 1, 2 and 4', () => {
@@ -117,7 +144,11 @@ describe('the landing frame', () => {
 })
 
 describe('a remote card list', () => {
-  const page = (load: () => Promise<readonly unknown[]>): LandingPage => ({ ...SAMPLE, sections: [{ kind: 'remoteCardList', load, card: Card }], closing: '联系客服咨询' })
+  const page = (load: () => Promise<readonly unknown[]>): LandingPage => ({
+    ...SAMPLE,
+    sections: [{ kind: 'remoteCardList', load, card: Card }],
+    closing: '联系客服咨询',
+  })
 
   it('draws one card per record of its call, started as the page is created', async () => {
     const load = vi.fn(() => Promise.resolve([{ name: '政策一' }, { name: '政策二' }]))
@@ -137,7 +168,10 @@ describe('a remote card list', () => {
 })
 
 describe('a lead form', () => {
-  const page: LandingPage = { ...SAMPLE, sections: [{ kind: 'leadForm', note: '将有专人为您提供经营建议', placeholder: '请输入您的手机号码', button: '预约来电', source: 4 }] }
+  const page: LandingPage = {
+    ...SAMPLE,
+    sections: [{ kind: 'leadForm', note: '将有专人为您提供经营建议', placeholder: '请输入您的手机号码', button: '预约来电', source: 4 }],
+  }
 
   it.each<[string, string, string | undefined]>([
     ['empty', '', '请填写你的联系方式'],
@@ -191,18 +225,50 @@ describe('the options of the service-line pages', () => {
   it('puts a heading inside a box that holds it, and the content in the inner box', () => {
     const page: LandingPage = {
       ...SAMPLE,
-      sections: [{ kind: 'stepFlow', name: 'flow', heading: { text: '合作流程', style: 'plain' }, panel: { aroundHeading: true, inner: { background: '#fff' } }, joiner: 'shortBar', rows: [4, 3], items: steps(7) }],
+      sections: [
+        {
+          kind: 'stepFlow',
+          name: 'flow',
+          heading: { text: '合作流程', style: 'plain' },
+          panel: { aroundHeading: true, inner: { background: '#fff' } },
+          joiner: 'shortBar',
+          rows: [4, 3],
+          items: steps(7),
+        },
+      ],
     }
     const { wrapper } = open(page)
     const box = wrapper.get('[data-section="flow"] .landing-section__box')
     expect(box.find('[data-heading]').text()).toBe('合作流程')
-    expect(box.get('.landing-section__inner').findAll('[data-step-row]').map((r) => r.findAll('[data-joiner]').length)).toEqual([3, 2])
+    expect(
+      box
+        .get('.landing-section__inner')
+        .findAll('[data-step-row]')
+        .map((r) => r.findAll('[data-joiner]').length),
+    ).toEqual([3, 2])
   })
 
   it('draws the lines under a picture, and the banner with a button picture opens customer service', async () => {
-    const page: LandingPage = { ...SAMPLE, sections: [{ kind: 'pictureBlock', picture: 'a.png', buttonPicture: 'b.png', buttonAt: 'lowerLeft', target: 'consult', caption: ['让您的品牌', '在第三阶段有力崛起'] }] }
+    const page: LandingPage = {
+      ...SAMPLE,
+      sections: [
+        {
+          kind: 'pictureBlock',
+          picture: 'a.png',
+          buttonPicture: 'b.png',
+          buttonAt: 'lowerLeft',
+          target: 'consult',
+          caption: ['让您的品牌', '在第三阶段有力崛起'],
+        },
+      ],
+    }
     const { wrapper } = open(page)
-    expect(wrapper.get('[data-caption]').findAll('span').map((s) => s.text())).toEqual(['让您的品牌', '在第三阶段有力崛起'])
+    expect(
+      wrapper
+        .get('[data-caption]')
+        .findAll('span')
+        .map((s) => s.text()),
+    ).toEqual(['让您的品牌', '在第三阶段有力崛起'])
     await wrapper.get('.picture-block__button').trigger('click')
     expect(m.Tips).toHaveBeenCalledWith('/pages/customerService/index')
   })

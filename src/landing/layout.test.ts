@@ -30,11 +30,35 @@ describe('joiners of a step flow', () => {
 
 describe('rows of a flow', () => {
   it.each<[number, number[] | undefined, number | undefined, number[][]]>([
-    [5, [3, 2], undefined, [[0, 1, 2], [3, 4]]],
-    [8, undefined, 4, [[0, 1, 2, 3], [4, 5, 6, 7]]],
+    [
+      5,
+      [3, 2],
+      undefined,
+      [
+        [0, 1, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      8,
+      undefined,
+      4,
+      [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+      ],
+    ],
     [4, undefined, undefined, [[0, 1, 2, 3]]],
     // Steps beyond the split make one more row; a split longer than the steps stops at the last.
-    [6, [4], undefined, [[0, 1, 2, 3], [4, 5]]],
+    [
+      6,
+      [4],
+      undefined,
+      [
+        [0, 1, 2, 3],
+        [4, 5],
+      ],
+    ],
     [2, [3, 2], undefined, [[0, 1]]],
     [0, [3, 2], undefined, []],
   ])('%s steps split %j / %s per row', (count, split, perRow, rows) => {
@@ -62,20 +86,46 @@ describe('numbers and prices', () => {
 
 describe('centred rows', () => {
   /** Each row as the grid tracks its items take (of twice as many tracks as columns). */
-  const tracks = (count: number, columns: number) =>
-    rowsOf(count, undefined, columns).map((row) => row.map((i) => centredCell(i, count, columns).start))
+  const tracks = (count: number, columns: number) => rowsOf(count, undefined, columns).map((row) => row.map((i) => centredCell(i, count, columns).start))
 
   it.each<[string, number, number, number[][]]>([
-    ['five tiles three a row: the row of two centred', 5, 3, [[1, 3, 5], [2, 4]]],
-    ['seven steps four a row: the row of three centred', 7, 4, [[1, 3, 5, 7], [2, 4, 6]]],
+    [
+      'five tiles three a row: the row of two centred',
+      5,
+      3,
+      [
+        [1, 3, 5],
+        [2, 4],
+      ],
+    ],
+    [
+      'seven steps four a row: the row of three centred',
+      7,
+      4,
+      [
+        [1, 3, 5, 7],
+        [2, 4, 6],
+      ],
+    ],
     ['seven cards two a row: the seventh alone in the middle', 7, 2, [[1, 3], [1, 3], [1, 3], [2]]],
-    ['full rows stay as they are', 6, 3, [[1, 3, 5], [1, 3, 5]]],
+    [
+      'full rows stay as they are',
+      6,
+      3,
+      [
+        [1, 3, 5],
+        [1, 3, 5],
+      ],
+    ],
   ])('%s', (_name, count, columns, rows) => {
     expect(tracks(count, columns)).toEqual(rows)
   })
 
   it('splits logos two then three, and leaves the fifth step card alone at the left of its row', () => {
-    expect(rowsOf(5, [2, 3])).toEqual([[0, 1], [2, 3, 4]])
+    expect(rowsOf(5, [2, 3])).toEqual([
+      [0, 1],
+      [2, 3, 4],
+    ])
     expect(rowsOf(5, undefined, 2)).toEqual([[0, 1], [2, 3], [4]])
   })
 })

@@ -11,7 +11,8 @@ import supplyChain from './pages/page3/supplyChainFinance/index'
 const pages = [website, clothing, audit, blockchain, liveGames, rural, supplyChain] as LandingPage[]
 
 const closingOf = (page: LandingPage) => {
-  const c = page.closing ?? page.sections.flatMap((s) => (s.kind === 'consultButton' ? [s.text] : s.kind === 'pictureBlock' && s.closingOver ? [s.closingOver] : []))[0]
+  const c =
+    page.closing ?? page.sections.flatMap((s) => (s.kind === 'consultButton' ? [s.text] : s.kind === 'pictureBlock' && s.closingOver ? [s.closingOver] : []))[0]
   return typeof c === 'object' ? c.text : c
 }
 
@@ -61,7 +62,12 @@ describe('the seven service-line pages', () => {
 
   it('gives the audit boxes their tints and 9, 12, 7 and 8 tags, "财务报表审计" in the first two', () => {
     const boxes = audit.sections.flatMap((s) => (s.kind === 'textColumns' ? s.columns : []))
-    expect(boxes.map((b) => [b.title, b.lines.length])).toEqual([['年度审计', 9], ['专项审计', 12], ['税务审计', 7], ['其他审计', 8]])
+    expect(boxes.map((b) => [b.title, b.lines.length])).toEqual([
+      ['年度审计', 9],
+      ['专项审计', 12],
+      ['税务审计', 7],
+      ['其他审计', 8],
+    ])
     expect(boxes.map((b) => /#\w+ 100%\)$/.exec(b.background ?? '')?.[0].slice(0, -6))).toEqual(['#fcecec', '#E8F6FF', '#FCF6EA', '#F5F1FF'])
     expect(boxes.map((b) => b.lines.includes('财务报表审计'))).toEqual([true, true, false, false])
   })

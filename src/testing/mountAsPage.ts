@@ -13,7 +13,11 @@ export const NavBarStub = {
 /** Mounts a screen (or a part of one) as a page of the stack, loaded and shown; for component tests. */
 export function mountAsPage(component: Component, props?: Record<string, unknown>) {
   const entry = { hooks: emptyHooks() } as unknown as PageEntry
-  const wrapper = mount(component, { props, global: { provide: { [PAGE_ENTRY as symbol]: entry }, components: { 'app-icon': AppIcon }, stubs: { 'nav-bar': NavBarStub } }, attachTo: document.body })
+  const wrapper = mount(component, {
+    props,
+    global: { provide: { [PAGE_ENTRY as symbol]: entry }, components: { 'app-icon': AppIcon }, stubs: { 'nav-bar': NavBarStub } },
+    attachTo: document.body,
+  })
   fireHook(entry, 'load', {})
   fireHook(entry, 'show')
   return { entry, wrapper, show: () => fireHook(entry, 'show') }

@@ -31,8 +31,12 @@ beforeEach(() => {
 afterEach(() => vi.stubGlobal('IntersectionObserver', undefined))
 
 const address = ref<string | undefined>('http://img/a.png')
-const Page = defineComponent(() => () =>
-  h('div', { class: 'kit-page' }, [withDirectives(h('img', { 'data-img': '' }), [[vLazySrc, address.value]]), withDirectives(h('div', { 'data-block': '' }), [[vLazyBackground, address.value]])]),
+const Page = defineComponent(
+  () => () =>
+    h('div', { class: 'kit-page' }, [
+      withDirectives(h('img', { 'data-img': '' }), [[vLazySrc, address.value]]),
+      withDirectives(h('div', { 'data-block': '' }), [[vLazyBackground, address.value]]),
+    ]),
 )
 
 describe('pictures that wait until they are near', () => {
@@ -120,5 +124,4 @@ describe('a picture that cannot be shown', () => {
     expect(state()).toEqual(['http://img/b.png', undefined])
     w.unmount()
   })
-
 })

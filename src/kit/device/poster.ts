@@ -10,9 +10,7 @@ export interface Rect {
 
 /** What a poster is made of, in canvas pixels, drawn in order. */
 export type PosterItem =
-  | ({ kind: 'picture'; src: string } & Rect)
-  | ({ kind: 'box'; color: string; radius: number } & Rect)
-  | ({ kind: 'qr'; matrix: QrMatrix } & Rect)
+  ({ kind: 'picture'; src: string } & Rect) | ({ kind: 'box'; color: string; radius: number } & Rect) | ({ kind: 'qr'; matrix: QrMatrix } & Rect)
 
 export interface PosterSpec {
   width: number

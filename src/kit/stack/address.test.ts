@@ -35,7 +35,11 @@ describe('address bar', () => {
     ['a payment password itself', 'payPassword=123456&id=7', 'id=7'],
     ['a new payment password', 'newPayPassword=135790&id=7', 'id=7'],
     ['an encoded secret key', '%63ode=123456&id=7', 'id=7'],
-    ['keys that only contain a secret word', 'codeType=2&cardType=1&discounts={"couponCode":"YH2026"}', 'codeType=2&cardType=1&discounts={"couponCode":"YH2026"}'],
+    [
+      'keys that only contain a secret word',
+      'codeType=2&cardType=1&discounts={"couponCode":"YH2026"}',
+      'codeType=2&cardType=1&discounts={"couponCode":"YH2026"}',
+    ],
   ])('a deep link with %s keeps only what is no secret', (_name, query, kept) => {
     expect(addressOf('/pages/index/goodsDetails/index', query)).toBe(`/pages/index/goodsDetails/index?${kept}`)
   })
@@ -47,10 +51,19 @@ describe('address bar', () => {
     [{ pathname: '/', search: '' }, undefined],
     [{ pathname: '/pages/nowhere', search: '?id=1' }, undefined],
     // the browser encodes quotes and blanks but leaves a lone "%" as it is
-    [{ pathname: '/pages/index/goodsDetails/index', search: '?discounts={%22code%22:%22YH%2020%%22}' }, '/pages/index/goodsDetails/index?discounts={"code":"YH 20%"}'],
+    [
+      { pathname: '/pages/index/goodsDetails/index', search: '?discounts={%22code%22:%22YH%2020%%22}' },
+      '/pages/index/goodsDetails/index?discounts={"code":"YH 20%"}',
+    ],
     // what a screen encoded itself ("&", "%", "#" in a value) stays encoded for the screen to decode
-    [{ pathname: '/pages/index/goodsDetails/index', search: '?title=%E5%95%86%E6%A0%87%26%E4%B8%93%E5%88%A9&id=7' }, '/pages/index/goodsDetails/index?title=商标%26专利&id=7'],
-    [{ pathname: '/pages/index/goodsDetails/index', search: '?item=%7B%22detail%22%3A%2218%25%20%23%202%22%7D' }, '/pages/index/goodsDetails/index?item={"detail":"18%25 %23 2"}'],
+    [
+      { pathname: '/pages/index/goodsDetails/index', search: '?title=%E5%95%86%E6%A0%87%26%E4%B8%93%E5%88%A9&id=7' },
+      '/pages/index/goodsDetails/index?title=商标%26专利&id=7',
+    ],
+    [
+      { pathname: '/pages/index/goodsDetails/index', search: '?item=%7B%22detail%22%3A%2218%25%20%23%202%22%7D' },
+      '/pages/index/goodsDetails/index?item={"detail":"18%25 %23 2"}',
+    ],
   ])('a loaded address %j opens %s', (loc, page) => {
     expect(pageOfAddress(loc)).toBe(page)
   })

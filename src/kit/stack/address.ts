@@ -16,7 +16,8 @@ import { fullPathOf, parsePageUrl, parseQuery, safeDecode } from './url'
 const CREDENTIAL_KEY = /^(token|access_?token|accesstoken|identity_?token|password|pwd|pay_?password|new_?pwd|new_?pay_?password|confirm_?new_?pwd)$/i
 
 /** Keys of what proves or names a person: a verification code, an identity or card number. */
-const PERSONAL_KEY = /^(code|sms_?code|verify_?code|check_?code|captcha|id_?card|id_?card_?no|id_?number|card|card_?no|card_?number|bank_?card|bank_?card_?no)$/i
+const PERSONAL_KEY =
+  /^(code|sms_?code|verify_?code|check_?code|captcha|id_?card|id_?card_?no|id_?number|card|card_?no|card_?number|bank_?card|bank_?card_?no)$/i
 
 /**
  * `payPassword` on its own also names whether the user has a payment password at all: while it

@@ -47,7 +47,13 @@ const visibleText = () =>
     .filter((w) => (w.element as HTMLElement).style.display !== 'none')
     .map((w) => w.text())
 
-const appConfigWith = (table: RouteDef[]) => ({ displayName: 't', entry: '/pages/a/index', routes: table, tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white' as const, list: [] }, networkTimeoutMs: 1 })
+const appConfigWith = (table: RouteDef[]) => ({
+  displayName: 't',
+  entry: '/pages/a/index',
+  routes: table,
+  tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white' as const, list: [] },
+  networkTimeoutMs: 1,
+})
 
 beforeEach(() => {
   log.length = 0
@@ -69,17 +75,7 @@ describe('page stack', () => {
     await goBack()
     await settle()
     expect(routesOnStack()).toEqual(['/pages/a/index'])
-    expect(log).toEqual([
-      'a#1 load {}',
-      'a#1 show',
-      'a#1 ready',
-      'a#1 hide',
-      'b#2 load {"x":"1"}',
-      'b#2 show',
-      'b#2 ready',
-      'b#2 unload',
-      'a#1 show',
-    ])
+    expect(log).toEqual(['a#1 load {}', 'a#1 show', 'a#1 ready', 'a#1 hide', 'b#2 load {"x":"1"}', 'b#2 show', 'b#2 ready', 'b#2 unload', 'a#1 show'])
   })
 
   it('keeps two instances of one route apart, and lets the page above write into the one below', async () => {
@@ -179,7 +175,11 @@ describe('page stack', () => {
   it('a screen loaded ahead opens later without asking for its code again, and loading it opens nothing', async () => {
     let loads = 0
     // Its code comes once; asked again, it would never answer.
-    const ahead: RouteDef = { path: '/pages/ahead/index', isTabBar: true, load: () => (++loads === 1 ? Promise.resolve({ default: screen('ahead') }) : new Promise(() => {})) }
+    const ahead: RouteDef = {
+      path: '/pages/ahead/index',
+      isTabBar: true,
+      load: () => (++loads === 1 ? Promise.resolve({ default: screen('ahead') }) : new Promise(() => {})),
+    }
     installAppConfig(appConfigWith([...routes, ahead]))
     await preloadScreen('/pages/ahead/index')
     expect(routesOnStack()).toEqual([])

@@ -9,7 +9,13 @@ const routes = [
 ]
 
 beforeAll(() => {
-  installAppConfig({ displayName: 't', entry: '/pages/a/index', routes, tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white', list: [] }, networkTimeoutMs: 1 })
+  installAppConfig({
+    displayName: 't',
+    entry: '/pages/a/index',
+    routes,
+    tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'white', list: [] },
+    networkTimeoutMs: 1,
+  })
   startAddressSync()
 })
 

@@ -76,13 +76,13 @@ describe('payment stand-in', () => {
 })
 
 describe('a payment without order information', () => {
-  it.each([
-    [{ provider: 'alipay' as const, orderInfo: '' }],
-    [{ provider: 'wxpay' as const, package: '' }],
-  ])('is refused at once, without a sheet or a report: %j', async (request) => {
-    installPaymentStandIn({ outcome: '', backEnd: BACK_END })
-    await expect(requestPayment(request)).rejects.toMatchObject({ cancelled: false })
-    expect(currentPaymentSheet.value).toBeNull()
-    expect(http.httpRequest).not.toHaveBeenCalled()
-  })
+  it.each([[{ provider: 'alipay' as const, orderInfo: '' }], [{ provider: 'wxpay' as const, package: '' }]])(
+    'is refused at once, without a sheet or a report: %j',
+    async (request) => {
+      installPaymentStandIn({ outcome: '', backEnd: BACK_END })
+      await expect(requestPayment(request)).rejects.toMatchObject({ cancelled: false })
+      expect(currentPaymentSheet.value).toBeNull()
+      expect(http.httpRequest).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -10,11 +10,14 @@ const on = ref<boolean | undefined>(undefined)
 function card(arg?: string) {
   const tap = vi.fn()
   wrapper = mount(
-    defineComponent(() => () => withDirectives(h('div', { 'data-card': '', onClick: tap }, [h('span', { 'data-inner': '' }, '卡片')]), [[vPress, on.value, arg]])),
+    defineComponent(
+      () => () => withDirectives(h('div', { 'data-card': '', onClick: tap }, [h('span', { 'data-inner': '' }, '卡片')]), [[vPress, on.value, arg]]),
+    ),
     { attachTo: document.body },
   )
   const el = wrapper.find('[data-card]')
-  const key = (key: string, target = el, repeat = false) => target.element.dispatchEvent(new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true }))
+  const key = (key: string, target = el, repeat = false) =>
+    target.element.dispatchEvent(new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true }))
   return { el, tap, key, inner: wrapper.find('[data-inner]') }
 }
 

@@ -17,7 +17,9 @@ export interface RemoteCardListSection extends SectionBase {
 }
 
 /** A `remoteCardList` section from a catalogue call: `items` picks the list out of the answer; an entry that is no record is no card. */
-export function remoteCardList<D, T>(section: Omit<RemoteCardListSection, 'kind' | 'load'> & { load: () => Promise<{ data?: D }>; items: (data: D) => T[] | undefined }): RemoteCardListSection {
+export function remoteCardList<D, T>(
+  section: Omit<RemoteCardListSection, 'kind' | 'load'> & { load: () => Promise<{ data?: D }>; items: (data: D) => T[] | undefined },
+): RemoteCardListSection {
   const { load, items, ...rest } = section
   return {
     ...rest,

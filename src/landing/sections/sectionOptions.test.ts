@@ -12,7 +12,8 @@ import { later } from '@/testing/detailScreen'
 
 // The options the digital-human pages add to the section forms.
 const pageOf = (...sections: LandingSection[]): LandingPage => ({ route: '/page2/sample/index', routeTitle: '示例', barTitle: '示例', sections })
-const open = (...sections: LandingSection[]) => mountAsPage(LandingScreen, { page: pageOf({ kind: 'pictureBlock', picture: 'banner.png', size: { height: 300 } }, ...sections) }).wrapper
+const open = (...sections: LandingSection[]) =>
+  mountAsPage(LandingScreen, { page: pageOf({ kind: 'pictureBlock', picture: 'banner.png', size: { height: 300 } }, ...sections) }).wrapper
 
 const Row: FunctionalComponent<{ item: { name?: string } }> = (props) => h('div', { 'data-row': '' }, props.item.name ?? '')
 Row.props = ['item']
@@ -43,7 +44,13 @@ describe('section options of the digital-human pages', () => {
   })
 
   it('caseCards with the caption laid over the picture open their own routes', async () => {
-    const w = open({ kind: 'caseCards', columns: 'scroll', form: 'overlay', target: 'none', items: [{ picture: 'a.png', title: '商旅', route: '/page2/governmentAffairs/index?mode=5' }] })
+    const w = open({
+      kind: 'caseCards',
+      columns: 'scroll',
+      form: 'overlay',
+      target: 'none',
+      items: [{ picture: 'a.png', title: '商旅', route: '/page2/governmentAffairs/index?mode=5' }],
+    })
     expect(w.get('.cases').classes()).toEqual(expect.arrayContaining(['cases--overlay', 'cases--scroll']))
     await w.get('[data-case]').trigger('click')
     expect(m.Tips.mock.calls).toEqual([['/page2/governmentAffairs/index?mode=5']])
@@ -51,7 +58,14 @@ describe('section options of the digital-human pages', () => {
 
   it('iconGrid in one column: a badge icon before the caption; round pictures can carry a ring', () => {
     const w = open(
-      { kind: 'iconGrid', name: 'modules', columns: 1, pictureRadius: 16, pictureSize: { height: 380 }, items: [{ picture: 'm.png', captionIcon: 'i.png', caption: '模块', description: '说明' }] },
+      {
+        kind: 'iconGrid',
+        name: 'modules',
+        columns: 1,
+        pictureRadius: 16,
+        pictureSize: { height: 380 },
+        items: [{ picture: 'm.png', captionIcon: 'i.png', caption: '模块', description: '说明' }],
+      },
       { kind: 'iconGrid', name: 'scenes', columns: 2, round: true, ring: 'red', pictureSize: { height: 150 }, items: [{ picture: 's.png', caption: '场景' }] },
     )
     const module = w.get('[data-section="modules"]')
@@ -63,7 +77,18 @@ describe('section options of the digital-human pages', () => {
   })
 
   it('pictureBlock: the small text in a box of the given width, an icon before the title, the text in the right half', () => {
-    const w = open({ kind: 'pictureBlock', name: 'panel', picture: 'p.png', asBackground: true, size: { height: 260 }, title: ['虚拟试戴'], subtitle: '一行', textWidth: 390, textIcon: 'icon.png', textHalf: 'right' })
+    const w = open({
+      kind: 'pictureBlock',
+      name: 'panel',
+      picture: 'p.png',
+      asBackground: true,
+      size: { height: 260 },
+      title: ['虚拟试戴'],
+      subtitle: '一行',
+      textWidth: 390,
+      textIcon: 'icon.png',
+      textHalf: 'right',
+    })
     const panel = w.get('[data-section="panel"]')
     expect((panel.get('[data-small-text]').element as HTMLElement).style.width).toContain('390')
     expect(panel.get('.picture-block__text img').attributes('src')).toBe('icon.png')

@@ -21,4 +21,6 @@ export const ROW_PICTURES: readonly CoursePicture[] = [
 ]
 
 /** The column under the row, ten pictures across the width. */
-export const COLUMN_PICTURES: readonly CoursePicture[] = Array.from({ length: 10 }, (_, i) => picture('02', `e5f6a7b8c9d0${String(i).padStart(2, '0')}1b2c435e6f708192a3`))
+export const COLUMN_PICTURES: readonly CoursePicture[] = Array.from({ length: 10 }, (_, i) =>
+  picture('02', `e5f6a7b8c9d0${String(i).padStart(2, '0')}1b2c435e6f708192a3`),
+)

@@ -39,7 +39,12 @@ describe('invited rows read from an answer', () => {
   })
 })
 
-const row = (i: number) => ({ userProfilePicture: `/img/a${i}.png`, nickName: `用户${i}`, phone: `1380000${String(i).padStart(4, '0')}`, createTime: `2025-12-${i}` })
+const row = (i: number) => ({
+  userProfilePicture: `/img/a${i}.png`,
+  nickName: `用户${i}`,
+  phone: `1380000${String(i).padStart(4, '0')}`,
+  createTime: `2025-12-${i}`,
+})
 
 async function opened(answer: Promise<unknown>) {
   api.getInviteAll.mockReset().mockReturnValue(answer)

@@ -73,7 +73,11 @@ describe('the invite screen', () => {
   it.each([
     ['the user answer was refused', () => Promise.reject(new Error('refused')), () => undefined],
     ['the answer has no link', () => Promise.resolve({ code: 200, msg: '', data: { inviteCode: 'LH10001' } }), () => undefined],
-    ['the background would not load', () => Promise.resolve({ code: 200, msg: '', data: { inviteUrl: LINK } }), () => calls.drawPoster.mockRejectedValue({ errMsg: 'drawPoster:fail picture not loaded' })],
+    [
+      'the background would not load',
+      () => Promise.resolve({ code: 200, msg: '', data: { inviteUrl: LINK } }),
+      () => calls.drawPoster.mockRejectedValue({ errMsg: 'drawPoster:fail picture not loaded' }),
+    ],
   ])('without a poster (%s) saving fails', async (_, answer, setUp) => {
     setUp()
     const w = await opened(answer())

@@ -28,7 +28,12 @@ describe('poster layout', () => {
   })
 
   it('a background scaled to cover keeps its proportions and is cut at the middle', () => {
-    expect(coverSource({ width: 400, height: 300 }, { width: 750, height: 1334 })).toEqual({ x: 200 - 300 * (750 / 1334) / 2, y: 0, width: 300 * (750 / 1334), height: 300 })
+    expect(coverSource({ width: 400, height: 300 }, { width: 750, height: 1334 })).toEqual({
+      x: 200 - (300 * (750 / 1334)) / 2,
+      y: 0,
+      width: 300 * (750 / 1334),
+      height: 300,
+    })
     expect(coverSource({ width: 750, height: 3000 }, { width: 750, height: 1334 })).toEqual({ x: 0, y: (3000 - 1334) / 2, width: 750, height: 1334 })
   })
 })

@@ -50,7 +50,7 @@ describe('no-network check', () => {
 
   it.each([
     { failed: false, way: 'switches to the home tab', switched: 1, reloaded: 0 },
-    { failed: true, way: 'loads the app afresh at home, after a screen\'s code failed to fetch', switched: 0, reloaded: 1 },
+    { failed: true, way: "loads the app afresh at home, after a screen's code failed to fetch", switched: 0, reloaded: 1 },
   ])('goes home once a network is back and stops checking: $way', async ({ failed, switched, reloaded }) => {
     offline.failed = failed
     const w = createNetworkWatch()

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { shownAddress, type CustomerServicePages } from './shownAddress'
 
-const pages: CustomerServicePages = { customerService: 'http://localhost:8787/web/customer-service.html', news: 'http://localhost:8787/web/news.html', hosts: [] }
+const pages: CustomerServicePages = {
+  customerService: 'http://localhost:8787/web/customer-service.html',
+  news: 'http://localhost:8787/web/news.html',
+  hosts: [],
+}
 
 describe('the customer-service screen shows', () => {
   it.each<[string, Record<string, string>, string]>([

@@ -30,14 +30,10 @@ const calls = vi.hoisted(() => ({
 }))
 
 /** Each catalogue function records its name when called, then answers as the test set it. */
-const logged = vi.hoisted(
-  () =>
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.log.push(name)
-      return (calls[name as keyof typeof calls] as (...a: unknown[]) => unknown)(...args)
-    },
-)
+const logged = vi.hoisted(() => (name: string) => (...args: unknown[]) => {
+  calls.log.push(name)
+  return (calls[name as keyof typeof calls] as (...a: unknown[]) => unknown)(...args)
+})
 
 vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips, openPath: vi.fn() }))
 vi.mock('@/utils/navigation/setNavigationBarColor', () => ({ $setNavigationBarColor: calls.setColour }))
@@ -73,7 +69,16 @@ const TABS = [
 const MARK = { id: 11, name: '云栖', number: 25, rangeApplication: '服装', price: 5000 }
 
 function entry(): PageEntry {
-  return { id: 1, route: '/pages/index/index', rawQuery: '', query: {}, fullPath: '/pages/index/index', isTab: true, hooks: emptyHooks(), vm: {} } as unknown as PageEntry
+  return {
+    id: 1,
+    route: '/pages/index/index',
+    rawQuery: '',
+    query: {},
+    fullPath: '/pages/index/index',
+    isTab: true,
+    hooks: emptyHooks(),
+    vm: {},
+  } as unknown as PageEntry
 }
 
 /** Mounts the screen as the page host does: mount, then load and show. */
@@ -89,7 +94,8 @@ async function opened() {
   return { w, page }
 }
 
-const mountChain = () => calls.log.filter((n) => !['getDynamicDealInfo', 'getNewVersionPush', 'queryFeatures', 'serviceSelectIosTrait', 'getCustomerService'].includes(n))
+const mountChain = () =>
+  calls.log.filter((n) => !['getDynamicDealInfo', 'getNewVersionPush', 'queryFeatures', 'serviceSelectIosTrait', 'getCustomerService'].includes(n))
 
 beforeEach(() => {
   installAppConfig(APP_CONFIG)
@@ -114,13 +120,35 @@ beforeEach(() => {
 describe('home tab loads', () => {
   it('runs the mount steps in order and fills every section', async () => {
     const { w } = await opened()
-    expect(mountChain()).toEqual(['getAppletHomeClassify', 'selectHeadBuildings', 'selectHeadTrait', 'getServerChoiceness', 'getTimeLimit', 'getRecommendProduct'])
+    expect(mountChain()).toEqual([
+      'getAppletHomeClassify',
+      'selectHeadBuildings',
+      'selectHeadTrait',
+      'getServerChoiceness',
+      'getTimeLimit',
+      'getRecommendProduct',
+    ])
     expect(calls.getServerChoiceness).toHaveBeenCalledWith({ type: 2 })
     expect(calls.getRecommendProduct).toHaveBeenCalledWith({ kind: 0, page: 1, rows: 3 })
     expect(calls.getNewVersionPush).toHaveBeenCalledTimes(1)
     expect(calls.setColour).toHaveBeenCalledWith()
     const text = w.text()
-    for (const shown of ['商标买卖', '更多服务', '138****2716 刚刚购买了 商标', '数字人', '公司注册', '3天拿照，', '¥599元起', '商标注册', '200元起', '[25类]云栖', '查看更多', '李婷', '擅长:商标']) expect(text).toContain(shown)
+    for (const shown of [
+      '商标买卖',
+      '更多服务',
+      '138****2716 刚刚购买了 商标',
+      '数字人',
+      '公司注册',
+      '3天拿照，',
+      '¥599元起',
+      '商标注册',
+      '200元起',
+      '[25类]云栖',
+      '查看更多',
+      '李婷',
+      '擅长:商标',
+    ])
+      expect(text).toContain(shown)
   })
 
   it('a failed step ends the chain: the later sections stay empty, the earlier keep their content', async () => {

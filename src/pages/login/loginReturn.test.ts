@@ -79,7 +79,13 @@ describe('a login on its way back', () => {
   })
 
   it.each<[string, Component, (w: Wrapper) => Promise<void>, string, () => unknown[]]>([
-    ['the SMS tab', PhoneLogin, (w) => fill(w, '[data-form="sms"]', ['13800138000', '123456']), '[data-form="sms"] .phone-form__submit', () => calls.authLogin.mock.calls],
+    [
+      'the SMS tab',
+      PhoneLogin,
+      (w) => fill(w, '[data-form="sms"]', ['13800138000', '123456']),
+      '[data-form="sms"] .phone-form__submit',
+      () => calls.authLogin.mock.calls,
+    ],
     [
       'the password tab',
       PhoneLogin,

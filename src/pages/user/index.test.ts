@@ -21,7 +21,16 @@ import UserCentre from './index.vue'
 const USER = { nickName: '翎禾小栖', phone: '13800138000', userProfilePicture: 'http://pic/avatar.png', accountMoney: 0, payPassword: true, isRealName: 1 }
 
 function entry(): PageEntry {
-  return { id: 1, route: '/pages/user/index', rawQuery: '', query: {}, fullPath: '/pages/user/index', isTab: true, hooks: emptyHooks(), vm: {} } as unknown as PageEntry
+  return {
+    id: 1,
+    route: '/pages/user/index',
+    rawQuery: '',
+    query: {},
+    fullPath: '/pages/user/index',
+    isTab: true,
+    hooks: emptyHooks(),
+    vm: {},
+  } as unknown as PageEntry
 }
 
 async function shown(loggedIn: boolean) {
@@ -55,13 +64,16 @@ describe('user centre tab, logged out', () => {
     expect(calls.askToLogIn).not.toHaveBeenCalled()
   })
 
-  it.each(['提现', '查看全部', '待付款', '已预定', '交接中', '实名认证', '银行卡', '我的邀请', '资金明细', '邀请好友'])('"%s" asks for a login and opens nothing', async (label) => {
-    const w = await shown(false)
-    await button(w, label).trigger('click')
-    await flushPromises()
-    expect(calls.askToLogIn).toHaveBeenCalledTimes(1)
-    expect(opened()).toEqual([])
-  })
+  it.each(['提现', '查看全部', '待付款', '已预定', '交接中', '实名认证', '银行卡', '我的邀请', '资金明细', '邀请好友'])(
+    '"%s" asks for a login and opens nothing',
+    async (label) => {
+      const w = await shown(false)
+      await button(w, label).trigger('click')
+      await flushPromises()
+      expect(calls.askToLogIn).toHaveBeenCalledTimes(1)
+      expect(opened()).toEqual([])
+    },
+  )
 
   it('the two banners open their lists without a login', async () => {
     const w = await shown(false)

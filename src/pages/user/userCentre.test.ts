@@ -18,10 +18,11 @@ describe('user centre', () => {
     expect(settingsPath(user)).toBe('/pages/user/settings/settings?phone=13800138000&payPassword=false')
     expect(walletPath(user)).toBe('/pages/user/myWallet/index?payPassword=false&isRealName=1')
     expect(walletPath({})).toBe('/pages/user/myWallet/index?payPassword=&isRealName=')
-    expect(serviceEntries(user, false).slice(0, 2).map((e) => e.path)).toEqual([
-      '/pages/user/real_name_authentication/index?isRealName=1',
-      '/pages/user/bankCard/bankCardList?isRealName=1',
-    ])
+    expect(
+      serviceEntries(user, false)
+        .slice(0, 2)
+        .map((e) => e.path),
+    ).toEqual(['/pages/user/real_name_authentication/index?isRealName=1', '/pages/user/bankCard/bankCardList?isRealName=1'])
   })
 
   it('hands the whole user record to the personal-information screen', () => {

@@ -29,7 +29,8 @@ export const RELEASE_LIST_PAGE = '/pages/user/myReleaseList/index'
 /** Where the user block, the settings icon and "提现" lead; the values come from the user record. */
 export const userBlockPath = (user: Partial<UserInfo>) => `/pages/user/user_setting/index?userInfo=${userRecordQuery(user)}`
 export const settingsPath = (user: Partial<UserInfo>) => `/pages/user/settings/settings?phone=${asText(user.phone)}&payPassword=${asText(user.payPassword)}`
-export const walletPath = (user: Partial<UserInfo>) => `/pages/user/myWallet/index?payPassword=${asText(user.payPassword)}&isRealName=${asText(user.isRealName)}`
+export const walletPath = (user: Partial<UserInfo>) =>
+  `/pages/user/myWallet/index?payPassword=${asText(user.payPassword)}&isRealName=${asText(user.isRealName)}`
 
 export interface Shortcut {
   label: string

@@ -85,7 +85,9 @@ describe('overlapping shows', () => {
     const user: ((data: unknown) => void)[] = []
     const permission: ((data: unknown) => void)[] = []
     api.getUserInfo.mockImplementation(() => new Promise((resolve) => user.push((data) => resolve({ code: 200, msg: '', data }))))
-    api.getCurrentUserIsSetOrderTemporaryPrice.mockImplementation(() => new Promise((resolve) => permission.push((data) => resolve({ code: 200, msg: '', data }))))
+    api.getCurrentUserIsSetOrderTemporaryPrice.mockImplementation(
+      () => new Promise((resolve) => permission.push((data) => resolve({ code: 200, msg: '', data }))),
+    )
     return { user, permission }
   }
 

@@ -16,7 +16,8 @@ describe('sanitizeHtml', () => {
   })
 
   it('keeps the text and its formatting', () => {
-    const html = '<h3>栖商平台用户服务协议</h3><p style="text-indent:2em">一、<strong>服务内容</strong><br>本平台……</p><img src="https://img.example.com/a.png">'
+    const html =
+      '<h3>栖商平台用户服务协议</h3><p style="text-indent:2em">一、<strong>服务内容</strong><br>本平台……</p><img src="https://img.example.com/a.png">'
     expect(sanitizeHtml(html)).toBe(html)
   })
 
@@ -41,11 +42,19 @@ describe('sanitizeHtml', () => {
 
   it('keeps colours, fonts, alignment and spacing, and the width of a picture, among what it drops', () => {
     const doc = new DOMParser().parseFromString(
-      sanitizeHtml('<p style="color:#c00;background:red url(https://t.example.com/p.gif);text-align:center;font-size:14px;position:absolute;margin:0 -4px 8px">字</p><img src="a.png" style="width:50%;position:fixed">'),
+      sanitizeHtml(
+        '<p style="color:#c00;background:red url(https://t.example.com/p.gif);text-align:center;font-size:14px;position:absolute;margin:0 -4px 8px">字</p><img src="a.png" style="width:50%;position:fixed">',
+      ),
       'text/html',
     )
     const p = doc.querySelector('p')!
-    expect([p.style.color, p.style.backgroundColor, p.style.textAlign, p.style.fontSize, p.style.marginBottom]).toEqual(['rgb(204, 0, 0)', 'red', 'center', '14px', '8px'])
+    expect([p.style.color, p.style.backgroundColor, p.style.textAlign, p.style.fontSize, p.style.marginBottom]).toEqual([
+      'rgb(204, 0, 0)',
+      'red',
+      'center',
+      '14px',
+      '8px',
+    ])
     expect([p.style.position, p.style.backgroundImage, p.style.marginRight]).toEqual(['', '', ''])
     const img = doc.querySelector('img')!
     expect([img.style.width, img.style.position]).toEqual(['50%', ''])

@@ -44,7 +44,8 @@ function keptStyle(tagName: string, value: string): string {
   probe.cssText = value
   const names = Array.from({ length: probe.length }, (_, i) => probe[i])
   const allowed = (name: string) =>
-    (KEPT_STYLES.has(name) || (tagName === 'IMG' && PICTURE_STYLES.has(name))) && !(name.startsWith('margin-') && probe.getPropertyValue(name).trim().startsWith('-'))
+    (KEPT_STYLES.has(name) || (tagName === 'IMG' && PICTURE_STYLES.has(name))) &&
+    !(name.startsWith('margin-') && probe.getPropertyValue(name).trim().startsWith('-'))
   // Some engines list a shorthand beside its longhands: the longhands decide.
   const shorthand = (name: string) => names.some((other) => other.startsWith(`${name}-`))
   if (names.every((name) => allowed(name) || shorthand(name))) return value

@@ -31,7 +31,11 @@ describe('the return after a login', () => {
     ['a tab with a query', '/pages/user/index?from=share', { how: 'switchTab', url: '/pages/user/index' }],
     ['a screen whose query holds a tab path', '/pages/agreement/index?back=/pages/services/index', { how: 'switchTab', url: '/pages/services/index' }],
     ['a screen with its query', '/pages/user/order/detail/index?id=7&type=1', { how: 'replace', url: '/pages/user/order/detail/index?id=7&type=1' }],
-    ['a screen with a JSON query', '/pages/user/user_setting/index?userInfo={"id":1}', { how: 'replace', url: '/pages/user/user_setting/index?userInfo={"id":1}' }],
+    [
+      'a screen with a JSON query',
+      '/pages/user/user_setting/index?userInfo={"id":1}',
+      { how: 'replace', url: '/pages/user/user_setting/index?userInfo={"id":1}' },
+    ],
     ['a screen near a tab path', '/pages/user/settings/settings?phone=1', { how: 'replace', url: '/pages/user/settings/settings?phone=1' }],
     ['a path of no screen', '/pages/gone/index?id=1', { how: 'switchTab', url: '/pages/index/index' }],
   ])('%s (%j)', (_name, stored, step) => {

@@ -22,10 +22,18 @@ type Row = [string, string | null | undefined, TargetRoute]
 // The home tab's rules.
 const homeRows: Row[] = [
   ['a page path', 'page3/localLife/index', page('/page3/localLife/index')],
-  ['a page path with a query, kept as it is', 'page3/CopyrightRegistration/index?title=软件著作权登记&id=7301', page('/page3/CopyrightRegistration/index?title=软件著作权登记&id=7301')],
+  [
+    'a page path with a query, kept as it is',
+    'page3/CopyrightRegistration/index?title=软件著作权登记&id=7301',
+    page('/page3/CopyrightRegistration/index?title=软件著作权登记&id=7301'),
+  ],
   ['a page path with blanks around it', '  page2/saasSystem/index ', page('/page2/saasSystem/index')],
   ['the services tab, with blanks', ' pages/services/index ', { kind: 'tab', url: '/pages/services/index' }],
-  ['an https address goes to customer service unencoded', 'https://kefu.example.com/chat?a=1', page('/pages/customerService/index?link=https://kefu.example.com/chat?a=1')],
+  [
+    'an https address goes to customer service unencoded',
+    'https://kefu.example.com/chat?a=1',
+    page('/pages/customerService/index?link=https://kefu.example.com/chat?a=1'),
+  ],
   ['an https address that contains "page" is taken as a path, and no route has it', 'https://example.com/page/1', none],
   ['an empty target', '', consult],
   ['only blanks', '   ', consult],

@@ -53,6 +53,5 @@ export async function Tips(message: string | TipsMessage, then?: TipsThen): Prom
   if (hasToast) await wait(TIPS_NAV_DELAY_MS)
   if (then.tab === 3) {
     if (topPage() === asking) await goBack(1)
-  }
-  else if (then.tab === 1 && then.url) await switchTab(parsePageUrl(then.url).route)
+  } else if (then.tab === 1 && then.url) await switchTab(parsePageUrl(then.url).route)
 }

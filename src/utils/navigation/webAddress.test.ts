@@ -16,7 +16,12 @@ describe('safeWebAddress', () => {
     ['an empty text', '', open, undefined],
     ['a relative path', '/web/customer-service.html', open, undefined],
     ['credentials before the host', 'https://kf.example.cn@evil.cn/', open, undefined],
-    ['another page of a configured http origin', 'http://localhost:8787/web/customer-service.html?consultant=2', open, 'http://localhost:8787/web/customer-service.html?consultant=2'],
+    [
+      'another page of a configured http origin',
+      'http://localhost:8787/web/customer-service.html?consultant=2',
+      open,
+      'http://localhost:8787/web/customer-service.html?consultant=2',
+    ],
     ['the configured origin on another port', 'http://localhost:9999/web/x.html', open, undefined],
     ['with an allow-list: a listed host', 'https://kf.example.cn/a', listed, 'https://kf.example.cn/a'],
     ['with an allow-list: a listed host in other letter case', 'https://chat.example.cn/a', listed, 'https://chat.example.cn/a'],

@@ -145,7 +145,7 @@ describe('an answer acts only on the screen that made the call', () => {
     expect(second).toHaveBeenCalledTimes(1)
   })
 
-  it('a call of the screen the user went to shows its own indicator while a left screen\'s call still runs', async () => {
+  it("a call of the screen the user went to shows its own indicator while a left screen's call still runs", async () => {
     holdAnswer()
     void request.get('/detail')
     await goBack()

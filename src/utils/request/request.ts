@@ -1,4 +1,18 @@
-import { getNetworkType, hideLoading, httpRequest, isInView, networkTimeoutMs, relaunch, screenInView, showLoading, showModal, showToast, whenInView, type HttpMethod, type PageEntry } from '@/kit'
+import {
+  getNetworkType,
+  hideLoading,
+  httpRequest,
+  isInView,
+  networkTimeoutMs,
+  relaunch,
+  screenInView,
+  showLoading,
+  showModal,
+  showToast,
+  whenInView,
+  type HttpMethod,
+  type PageEntry,
+} from '@/kit'
 import { $config } from '@/config'
 import { useAppStore } from '@/store/app'
 import { $Cache } from '@/store/cache'

@@ -49,7 +49,11 @@ describe('onUploadImage', () => {
   })
 
   it.each([
-    ['an answer other than 200 shows its msg', () => kit.uploadFile.mockResolvedValue({ statusCode: 200, data: '{"code":500,"msg":"文件过大"}' }), ['文件过大']],
+    [
+      'an answer other than 200 shows its msg',
+      () => kit.uploadFile.mockResolvedValue({ statusCode: 200, data: '{"code":500,"msg":"文件过大"}' }),
+      ['文件过大'],
+    ],
     ['a failed upload', () => kit.uploadFile.mockRejectedValue({ errMsg: 'timeout' }), ['上传失败:timeout']],
     ['a failed choice', () => kit.chooseImages.mockRejectedValue({ errMsg: 'no camera', cancelled: false }), ['上传失败:no camera']],
     ['a cancelled choice says nothing', () => kit.chooseImages.mockRejectedValue({ errMsg: 'cancel', cancelled: true }), []],

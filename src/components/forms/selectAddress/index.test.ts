@@ -10,14 +10,22 @@ import SelectAddress from './index.vue'
 
 const district = (id: number, name: string): RegionNode => ({ id, name, children: [] })
 const TREE: RegionNode[] = [
-  { id: 44, name: '广东省', children: [
-    { id: 4401, name: '广州市', children: [district(440104, '越秀区'), district(440106, '天河区')] },
-    { id: 4403, name: '深圳市', children: [district(440305, '南山区'), district(440304, '福田区')] },
-  ] },
-  { id: 33, name: '浙江省', children: [
-    { id: 3301, name: '杭州市', children: [district(330106, '西湖区'), district(330102, '上城区')] },
-    { id: 3302, name: '宁波市', children: [district(330203, '海曙区')] },
-  ] },
+  {
+    id: 44,
+    name: '广东省',
+    children: [
+      { id: 4401, name: '广州市', children: [district(440104, '越秀区'), district(440106, '天河区')] },
+      { id: 4403, name: '深圳市', children: [district(440305, '南山区'), district(440304, '福田区')] },
+    ],
+  },
+  {
+    id: 33,
+    name: '浙江省',
+    children: [
+      { id: 3301, name: '杭州市', children: [district(330106, '西湖区'), district(330102, '上城区')] },
+      { id: 3302, name: '宁波市', children: [district(330203, '海曙区')] },
+    ],
+  },
 ]
 const node = (...path: string[]) => {
   let nodes = TREE
@@ -55,16 +63,106 @@ async function run(w: VueWrapper, steps: Step[]) {
 describe('the region picker', () => {
   it.each<[string, { level?: number | string; requiredId?: boolean }, Step[], string[][], unknown[] | null]>([
     // case, props, steps, columns shown afterwards, addressConfirm payload (null: none)
-    ['three levels by default, confirmed at once: the first of each', {}, ['confirm'], [['广东省', '浙江省'], ['广州市', '深圳市'], ['越秀区', '天河区']], ['广东省', '广州市', '越秀区']],
-    ['level "2": two columns, two names', { level: '2' }, ['confirm'], [['广东省', '浙江省'], ['广州市', '深圳市']], ['广东省', '广州市']],
-    ['level "3" as text: three columns', { level: '3' }, ['confirm'], [['广东省', '浙江省'], ['广州市', '深圳市'], ['越秀区', '天河区']], ['广东省', '广州市', '越秀区']],
-    ['a province turn refills the cities and the districts of its first city', {}, [[0, '浙江省'], 'confirm'], [['广东省', '浙江省'], ['杭州市', '宁波市'], ['西湖区', '上城区']], ['浙江省', '杭州市', '西湖区']],
-    ['province then city', {}, [[0, '浙江省'], [1, '宁波市'], 'confirm'], [['广东省', '浙江省'], ['杭州市', '宁波市'], ['海曙区']], ['浙江省', '宁波市', '海曙区']],
-    ['a replaced column starts at its first entry', {}, [[1, '深圳市'], [2, '福田区'], [0, '浙江省'], 'confirm'], [['广东省', '浙江省'], ['杭州市', '宁波市'], ['西湖区', '上城区']], ['浙江省', '杭州市', '西湖区']],
-    ['a district turn changes no column', {}, [[2, '天河区'], 'confirm'], [['广东省', '浙江省'], ['广州市', '深圳市'], ['越秀区', '天河区']], ['广东省', '广州市', '天河区']],
-    ['requiredId: the nodes with their ids', { requiredId: true }, [[0, '浙江省'], [1, '宁波市'], 'confirm'], [['广东省', '浙江省'], ['杭州市', '宁波市'], ['海曙区']], [node('浙江省'), node('浙江省', '宁波市'), node('浙江省', '宁波市', '海曙区')]],
-    ['level "2" with requiredId after a province turn', { level: '2', requiredId: true }, [[0, '浙江省'], 'confirm'], [['广东省', '浙江省'], ['杭州市', '宁波市']], [node('浙江省'), node('浙江省', '杭州市')]],
-    ['cancel: closes and hands over nothing', {}, [[0, '浙江省'], 'cancel'], [['广东省', '浙江省'], ['杭州市', '宁波市'], ['西湖区', '上城区']], null],
+    [
+      'three levels by default, confirmed at once: the first of each',
+      {},
+      ['confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['广州市', '深圳市'],
+        ['越秀区', '天河区'],
+      ],
+      ['广东省', '广州市', '越秀区'],
+    ],
+    [
+      'level "2": two columns, two names',
+      { level: '2' },
+      ['confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['广州市', '深圳市'],
+      ],
+      ['广东省', '广州市'],
+    ],
+    [
+      'level "3" as text: three columns',
+      { level: '3' },
+      ['confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['广州市', '深圳市'],
+        ['越秀区', '天河区'],
+      ],
+      ['广东省', '广州市', '越秀区'],
+    ],
+    [
+      'a province turn refills the cities and the districts of its first city',
+      {},
+      [[0, '浙江省'], 'confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['杭州市', '宁波市'],
+        ['西湖区', '上城区'],
+      ],
+      ['浙江省', '杭州市', '西湖区'],
+    ],
+    [
+      'province then city',
+      {},
+      [[0, '浙江省'], [1, '宁波市'], 'confirm'],
+      [['广东省', '浙江省'], ['杭州市', '宁波市'], ['海曙区']],
+      ['浙江省', '宁波市', '海曙区'],
+    ],
+    [
+      'a replaced column starts at its first entry',
+      {},
+      [[1, '深圳市'], [2, '福田区'], [0, '浙江省'], 'confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['杭州市', '宁波市'],
+        ['西湖区', '上城区'],
+      ],
+      ['浙江省', '杭州市', '西湖区'],
+    ],
+    [
+      'a district turn changes no column',
+      {},
+      [[2, '天河区'], 'confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['广州市', '深圳市'],
+        ['越秀区', '天河区'],
+      ],
+      ['广东省', '广州市', '天河区'],
+    ],
+    [
+      'requiredId: the nodes with their ids',
+      { requiredId: true },
+      [[0, '浙江省'], [1, '宁波市'], 'confirm'],
+      [['广东省', '浙江省'], ['杭州市', '宁波市'], ['海曙区']],
+      [node('浙江省'), node('浙江省', '宁波市'), node('浙江省', '宁波市', '海曙区')],
+    ],
+    [
+      'level "2" with requiredId after a province turn',
+      { level: '2', requiredId: true },
+      [[0, '浙江省'], 'confirm'],
+      [
+        ['广东省', '浙江省'],
+        ['杭州市', '宁波市'],
+      ],
+      [node('浙江省'), node('浙江省', '杭州市')],
+    ],
+    [
+      'cancel: closes and hands over nothing',
+      {},
+      [[0, '浙江省'], 'cancel'],
+      [
+        ['广东省', '浙江省'],
+        ['杭州市', '宁波市'],
+        ['西湖区', '上城区'],
+      ],
+      null,
+    ],
   ])('%s', async (_case, props, steps, columns, payload) => {
     const w = mount(SelectAddress, { props })
     await flushPromises()

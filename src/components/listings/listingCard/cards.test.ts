@@ -21,12 +21,56 @@ function texts(wrapper: ReturnType<typeof mount>): string {
 type Row = [name: string, card: Component, item: Record<string, unknown>, shown: string[], route: string]
 
 const rows: Row[] = [
-  ['trademark', TrademarkTrading, { id: 12, name: '星河', number: 25, rangeApplication: '服装,鞋', price: 15000, imagePath: 'http://img/x.png' }, ['[25类]星河', '服装,鞋', '￥ 1.5万'], '/pages/index/goodsDetails/index'],
-  ['patent', SalePatents, { id: 4, name: '一种折叠椅', classifyIndustry: '家居', type: 2, price: 0 }, ['一种折叠椅', '家居', '实用新型', '面议'], '/pages/index/salePatents/detail'],
-  ['new media', NewMedia, { id: 1, title: '美食探店号', fansNumber: 52000, classifyBusiness: '美食', price: 8000 }, ['美食探店号', '粉丝数量:52000', '类型：美食', '￥ 8000元'], '/page3/newMediaDetail/index'],
-  ['online shop', OnlineShopTransfer, { id: 2, title: '天猫女装旗舰店', classifyIndustry: '天猫', classifyBusiness: '服饰', shopType: 0, price: 230000 }, ['天猫女装旗舰店', '平台：天猫', '类目：服饰', '旗舰店', '￥ 23万'], '/pages/index/transferOnlineShop/detail'],
-  ['company', CompanyTransfer, { id: 7, name: '上海某科技有限公司', price: 15000, classifyIndustry: '科技', registeredCapital: 5000000, addressType: 2, taxesType: 1 }, ['上海某科技有限公司', '1.5万', '查看详情', '科技行业类别', '500.00万注册资本', '华东地区公司所在地', '一般纳税人纳税规模'], '/pages/index/transferCompany/detail'],
-  ['talent', UiItems, { id: 9, name: '小美', ico: 'http://img/t.png', classifyIndustry: '抖音', classifyBusiness: '达人', fansCount: 123456, cooperationPriceList: [{ cooperationPriceId: 1, cooperationModeName: '直播', cooperationPrice: 15000 }] }, ['小美', '达人', '所属平台: 抖音', '粉丝：12.35w', '￥1.5万'], '/page2/marketing/detail/index'],
+  [
+    'trademark',
+    TrademarkTrading,
+    { id: 12, name: '星河', number: 25, rangeApplication: '服装,鞋', price: 15000, imagePath: 'http://img/x.png' },
+    ['[25类]星河', '服装,鞋', '￥ 1.5万'],
+    '/pages/index/goodsDetails/index',
+  ],
+  [
+    'patent',
+    SalePatents,
+    { id: 4, name: '一种折叠椅', classifyIndustry: '家居', type: 2, price: 0 },
+    ['一种折叠椅', '家居', '实用新型', '面议'],
+    '/pages/index/salePatents/detail',
+  ],
+  [
+    'new media',
+    NewMedia,
+    { id: 1, title: '美食探店号', fansNumber: 52000, classifyBusiness: '美食', price: 8000 },
+    ['美食探店号', '粉丝数量:52000', '类型：美食', '￥ 8000元'],
+    '/page3/newMediaDetail/index',
+  ],
+  [
+    'online shop',
+    OnlineShopTransfer,
+    { id: 2, title: '天猫女装旗舰店', classifyIndustry: '天猫', classifyBusiness: '服饰', shopType: 0, price: 230000 },
+    ['天猫女装旗舰店', '平台：天猫', '类目：服饰', '旗舰店', '￥ 23万'],
+    '/pages/index/transferOnlineShop/detail',
+  ],
+  [
+    'company',
+    CompanyTransfer,
+    { id: 7, name: '上海某科技有限公司', price: 15000, classifyIndustry: '科技', registeredCapital: 5000000, addressType: 2, taxesType: 1 },
+    ['上海某科技有限公司', '1.5万', '查看详情', '科技行业类别', '500.00万注册资本', '华东地区公司所在地', '一般纳税人纳税规模'],
+    '/pages/index/transferCompany/detail',
+  ],
+  [
+    'talent',
+    UiItems,
+    {
+      id: 9,
+      name: '小美',
+      ico: 'http://img/t.png',
+      classifyIndustry: '抖音',
+      classifyBusiness: '达人',
+      fansCount: 123456,
+      cooperationPriceList: [{ cooperationPriceId: 1, cooperationModeName: '直播', cooperationPrice: 15000 }],
+    },
+    ['小美', '达人', '所属平台: 抖音', '粉丝：12.35w', '￥1.5万'],
+    '/page2/marketing/detail/index',
+  ],
 ]
 
 describe('listing cards', () => {

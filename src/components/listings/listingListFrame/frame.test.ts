@@ -31,7 +31,11 @@ function setUp(answer: (q: ListingListQuery) => Promise<Answer>) {
   return { entry, load, wrapper }
 }
 
-const page = (from: number, count: number, pageTotal: number): Answer => ({ code: 200, msg: '', data: { obj: Array.from({ length: count }, (_, i) => ({ id: from + i })), pageTotal } })
+const page = (from: number, count: number, pageTotal: number): Answer => ({
+  code: 200,
+  msg: '',
+  data: { obj: Array.from({ length: count }, (_, i) => ({ id: from + i })), pageTotal },
+})
 
 describe('listing list frame', () => {
   it('shows the placeholder until the first page settles, then a row per record, and pages at the bottom', async () => {
@@ -71,6 +75,9 @@ describe('listing list frame', () => {
     await wrapper.find('input').setValue('星河')
     await wrapper.find('.search-bar__button').trigger('click')
     await flushPromises()
-    expect(load.mock.calls.map(([q]) => [q.pageNum, q.keyword])).toEqual([[1, ''], [1, '星河']])
+    expect(load.mock.calls.map(([q]) => [q.pageNum, q.keyword])).toEqual([
+      [1, ''],
+      [1, '星河'],
+    ])
   })
 })

@@ -7,7 +7,16 @@ vi.mock('@/api/coupon', () => api)
 import Coupons from './index.vue'
 
 const answer = (data: unknown) => Promise.resolve({ code: 200, msg: '', data })
-const VALID = { isCheck: 0, status: 1, price: 200, userConditionFlag: true, useConditionValue: 1000, userScopeFlag: true, startTime: '2026-01-01', endTime: '2026-12-31' }
+const VALID = {
+  isCheck: 0,
+  status: 1,
+  price: 200,
+  userConditionFlag: true,
+  useConditionValue: 1000,
+  userScopeFlag: true,
+  startTime: '2026-01-01',
+  endTime: '2026-12-31',
+}
 
 beforeEach(() => api.couponsCheckCoupons.mockReset())
 

@@ -72,7 +72,9 @@ describe('order item', () => {
   })
 
   it('a service order ignores a tap on the detail', async () => {
-    await mount(OrderItem, { props: { item: order({ type: 21 }), variant: 'detail' } }).find('[data-order-item]').trigger('click')
+    await mount(OrderItem, { props: { item: order({ type: 21 }), variant: 'detail' } })
+      .find('[data-order-item]')
+      .trigger('click')
     expect(tips.Tips).not.toHaveBeenCalled()
   })
 })

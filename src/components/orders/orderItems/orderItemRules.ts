@@ -72,7 +72,11 @@ export function getUrl(type: number | string | null | undefined): string | undef
 }
 
 /** Where a tap on an item leads: the order itself from the list, the product from the detail; undefined: nowhere. */
-export function orderItemTarget(member: OrderItemMember, variant: OrderItemVariant, order: { id: Id; productId: Id; type: number | string }): string | undefined {
+export function orderItemTarget(
+  member: OrderItemMember,
+  variant: OrderItemVariant,
+  order: { id: Id; productId: Id; type: number | string },
+): string | undefined {
   if (variant === 'list') return `${ORDER_DETAIL_PAGE}?id=${order.id}`
   const page = member === 'templateOrderItem' ? getUrl(order.type) : PRODUCT_PAGES[{ trademark: 0, patent: 4, marketing: 5 }[member]]
   return page ? `${page}?id=${order.productId}` : undefined

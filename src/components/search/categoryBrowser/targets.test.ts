@@ -15,7 +15,11 @@ describe('servicesEntryTarget', () => {
     ['a null path', null, CUSTOMER_SERVICE],
     ['the text "null"', 'null', CUSTOMER_SERVICE],
     ['a page path', 'page2/bookkeepingAgency/index', '/page2/bookkeepingAgency/index'],
-    ['a page path with its query, as it comes', 'page3/CopyrightRegistration/index?title=软件著作权登记&id=7301', '/page3/CopyrightRegistration/index?title=软件著作权登记&id=7301'],
+    [
+      'a page path with its query, as it comes',
+      'page3/CopyrightRegistration/index?title=软件著作权登记&id=7301',
+      '/page3/CopyrightRegistration/index?title=软件著作权登记&id=7301',
+    ],
     ['an unknown path is customer service', 'pages/nowhere/index', CUSTOMER_SERVICE],
     ['a web address opens in the customer-service web view', 'https://kefu.example.com/chat', `${CUSTOMER_SERVICE}?link=https://kefu.example.com/chat`],
     ['a script text is customer service', 'javascript:alert(1)', CUSTOMER_SERVICE],

@@ -37,13 +37,31 @@ describe('start', () => {
   const services = '/product/classify/getMoreServe'
   const buildings = '/product/classify/getBuildings'
   it.each<[string, BrowserMember<object>, Record<string, unknown>, string[], unknown]>([
-    ['services tab: level 2 of the first category', SERVICES_MEMBER, { [services]: [{ id: 901, name: '知识产权' }], [`${services}Son/901`]: [{ name: 'g', content: [] }] }, [services, `${services}Son/901`], 901],
+    [
+      'services tab: level 2 of the first category',
+      SERVICES_MEMBER,
+      { [services]: [{ id: 901, name: '知识产权' }], [`${services}Son/901`]: [{ name: 'g', content: [] }] },
+      [services, `${services}Son/901`],
+      901,
+    ],
     ['services tab: an empty menu asks no level 2', SERVICES_MEMBER, { [services]: [] }, [services], ''],
     ['services tab: a failed menu ends the start', SERVICES_MEMBER, {}, [services], ''],
-    ['IP classify: kind 5, then its first category', IP_CLASSIFY_MEMBER, { [`${IP}/5/-1`]: trademarkCategories, [`${IP}/51/-1`]: [] }, [`${IP}/5/-1`, `${IP}/51/-1`], 51],
+    [
+      'IP classify: kind 5, then its first category',
+      IP_CLASSIFY_MEMBER,
+      { [`${IP}/5/-1`]: trademarkCategories, [`${IP}/51/-1`]: [] },
+      [`${IP}/5/-1`, `${IP}/51/-1`],
+      51,
+    ],
     ['IP classify: an empty kind asks level 2 for 0', IP_CLASSIFY_MEMBER, { [`${IP}/5/-1`]: [], [`${IP}/0/-1`]: [] }, [`${IP}/5/-1`, `${IP}/0/-1`], 0],
     ['IP classify: a failed level 1 ends the start', IP_CLASSIFY_MEMBER, {}, [`${IP}/5/-1`], ''],
-    ['buildings: the root "0/-1", then its first category', BUILDINGS_MEMBER, { [`${buildings}/0/-1`]: [{ id: 81, name: '施工总承包' }], [`${buildings}/81/-1`]: [] }, [`${buildings}/0/-1`, `${buildings}/81/-1`], 81],
+    [
+      'buildings: the root "0/-1", then its first category',
+      BUILDINGS_MEMBER,
+      { [`${buildings}/0/-1`]: [{ id: 81, name: '施工总承包' }], [`${buildings}/81/-1`]: [] },
+      [`${buildings}/0/-1`, `${buildings}/81/-1`],
+      81,
+    ],
     ['buildings: an empty root asks level 2 for 0', BUILDINGS_MEMBER, { [`${buildings}/0/-1`]: [] }, [`${buildings}/0/-1`, `${buildings}/0/-1`], 0],
   ])('%s', async (_name, member, answers, asked, chosen) => {
     answer(answers)
@@ -85,7 +103,8 @@ async function startedIpBrowser() {
   return browser
 }
 
-const marked = (browser: Awaited<ReturnType<typeof startedIpBrowser>>) => browser.level_1List.value.filter((c) => sameTab(c.id, browser.level1.value)).map((c) => c.id)
+const marked = (browser: Awaited<ReturnType<typeof startedIpBrowser>>) =>
+  browser.level_1List.value.filter((c) => sameTab(c.id, browser.level1.value)).map((c) => c.id)
 
 describe('keyword', () => {
   it('travels as one path segment, blanks, "/", "?" and "#" included', async () => {
@@ -117,7 +136,10 @@ describe('keyword', () => {
 
   it('holds for category taps until an empty search, which keeps the marked category', async () => {
     const browser = await startedIpBrowser()
-    answer({ [`${IP}/51/%E5%95%86%E6%A0%87`]: [{ id: 7103, name: '商标驳回复审', parentId: 52 }], [`${IP}/51/-1`]: [{ id: 7101, name: '商标注册·标准版', parentId: 51 }] })
+    answer({
+      [`${IP}/51/%E5%95%86%E6%A0%87`]: [{ id: 7103, name: '商标驳回复审', parentId: 52 }],
+      [`${IP}/51/-1`]: [{ id: 7101, name: '商标注册·标准版', parentId: 51 }],
+    })
     await browser.search('商标')
     const tap = browser.chooseCategory(51)
     expect(browser.level1.value).toBe(51) // the tapped item until the answer is in
@@ -140,7 +162,11 @@ describe('keyword', () => {
 describe('tab change', () => {
   it('asks the kind, chooses its first category and keeps the keyword', async () => {
     const browser = await startedIpBrowser()
-    answer({ [`${IP}/51/%E7%94%B3%E8%AF%B7`]: [], [`${IP}/6/-1`]: patentCategories, [`${IP}/61/%E7%94%B3%E8%AF%B7`]: [{ id: 7202, name: '实用新型专利申请', parentId: 61 }] })
+    answer({
+      [`${IP}/51/%E7%94%B3%E8%AF%B7`]: [],
+      [`${IP}/6/-1`]: patentCategories,
+      [`${IP}/61/%E7%94%B3%E8%AF%B7`]: [{ id: 7202, name: '实用新型专利申请', parentId: 61 }],
+    })
     await browser.search('申请')
     await browser.changeTab(6)
     expect(browser.currentIndex.value).toBe(6)

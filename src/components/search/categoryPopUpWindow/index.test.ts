@@ -9,7 +9,8 @@ const ENTRIES = [
   { id: 9, name: '电子产品', code: 9 },
 ]
 
-const opened = (props: Record<string, unknown> = {}) => mount(CategoryPopUpWindow, { props: { data: ENTRIES, ...props }, global: { plugins: [registerGlobalComponents] } })
+const opened = (props: Record<string, unknown> = {}) =>
+  mount(CategoryPopUpWindow, { props: { data: ENTRIES, ...props }, global: { plugins: [registerGlobalComponents] } })
 type Popup = ReturnType<typeof opened>
 const entry = (w: Popup, name: string) => w.findAll('[role="option"]').find((e) => e.text() === name)!
 const confirmButton = (w: Popup) => w.findAll('button').find((b) => b.text() === '确定')!

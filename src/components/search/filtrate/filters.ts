@@ -92,7 +92,13 @@ export const FILTERS = {
   trademark: {
     classify: listingClasses(getBrandClassify, ['businesses']),
     entries: [
-      { kind: 'panel', title: '分类', dropdownKey: 'classify', untilClassified: 'noPanel', groups: [group('商标分类', 'multiple', 'businessClassIfyIds', 'businesses')] },
+      {
+        kind: 'panel',
+        title: '分类',
+        dropdownKey: 'classify',
+        untilClassified: 'noPanel',
+        groups: [group('商标分类', 'multiple', 'businessClassIfyIds', 'businesses')],
+      },
       priceEntry,
       {
         kind: 'panel',
@@ -111,8 +117,20 @@ export const FILTERS = {
   newMedia: {
     classify: listingClasses(getNewMediaClassify, ['industries', 'businesses']),
     entries: [
-      { kind: 'panel', title: '平台', dropdownKey: 'classify', untilClassified: 'noPanel', groups: [group('平台', 'multiple', 'industryClassIfyIds', 'industries')] },
-      { kind: 'panel', title: '类型', dropdownKey: 'price', untilClassified: 'noPanel', groups: [group('分类', 'multiple', 'businessClassIfyIds', 'businesses')] },
+      {
+        kind: 'panel',
+        title: '平台',
+        dropdownKey: 'classify',
+        untilClassified: 'noPanel',
+        groups: [group('平台', 'multiple', 'industryClassIfyIds', 'industries')],
+      },
+      {
+        kind: 'panel',
+        title: '类型',
+        dropdownKey: 'price',
+        untilClassified: 'noPanel',
+        groups: [group('分类', 'multiple', 'businessClassIfyIds', 'businesses')],
+      },
       {
         kind: 'panel',
         title: '更多',
@@ -125,7 +143,13 @@ export const FILTERS = {
   onlineShop: {
     classify: listingClasses(getOnlineShopClassify, ['industries', 'businesses']),
     entries: [
-      { kind: 'panel', title: '选择平台', dropdownKey: 'classify', untilClassified: 'noPanel', groups: [group('选择平台', 'multiple', 'industryClassIfyIds', 'industries')] },
+      {
+        kind: 'panel',
+        title: '选择平台',
+        dropdownKey: 'classify',
+        untilClassified: 'noPanel',
+        groups: [group('选择平台', 'multiple', 'industryClassIfyIds', 'industries')],
+      },
       priceEntry,
       {
         kind: 'panel',
@@ -148,7 +172,13 @@ export const FILTERS = {
   company: {
     classify: listingClasses(getEnClassify, ['industries', 'businesses']),
     entries: [
-      { kind: 'panel', title: '行业类别', dropdownKey: 'classify', untilClassified: 'noPanel', groups: [group('资产', 'multiple', 'industryClassIfyIds', 'industries')] },
+      {
+        kind: 'panel',
+        title: '行业类别',
+        dropdownKey: 'classify',
+        untilClassified: 'noPanel',
+        groups: [group('资产', 'multiple', 'industryClassIfyIds', 'industries')],
+      },
       {
         kind: 'panel',
         title: '附带资产',
@@ -164,7 +194,13 @@ export const FILTERS = {
   patent: {
     classify: listingClasses(getPatentClassify, ['industries']),
     entries: [
-      { kind: 'panel', title: '分类', dropdownKey: 'classify', untilClassified: 'noPanel', groups: [group('行业分类', 'multiple', 'industryClassIfyIds', 'industries')] },
+      {
+        kind: 'panel',
+        title: '分类',
+        dropdownKey: 'classify',
+        untilClassified: 'noPanel',
+        groups: [group('行业分类', 'multiple', 'industryClassIfyIds', 'industries')],
+      },
       priceEntry,
       { kind: 'panel', title: '更多', dropdownKey: 'more', groups: [group('专利类型', 'multiple', 'type', codes.PATENT_TYPE)] },
       listingSort,
@@ -174,9 +210,27 @@ export const FILTERS = {
     classify: talentClasses,
     prices: true,
     entries: [
-      { kind: 'panel', title: '平台', dropdownKey: 'platform', untilClassified: 'emptyPanel', groups: [group('平台', 'radio', 'classifyIndustryId', 'industries')] },
-      { kind: 'panel', title: '类型', dropdownKey: 'areaClassification', untilClassified: 'emptyPanel', groups: [group('类型', 'multiple', 'classifyBusinessIds', 'businesses')] },
-      { kind: 'panel', title: '更多', dropdownKey: 'numberFans', priceInputs: true, groups: [group('粉丝数', 'multiple', 'fansCount', codes.TALENT_FANS_BAND)] },
+      {
+        kind: 'panel',
+        title: '平台',
+        dropdownKey: 'platform',
+        untilClassified: 'emptyPanel',
+        groups: [group('平台', 'radio', 'classifyIndustryId', 'industries')],
+      },
+      {
+        kind: 'panel',
+        title: '类型',
+        dropdownKey: 'areaClassification',
+        untilClassified: 'emptyPanel',
+        groups: [group('类型', 'multiple', 'classifyBusinessIds', 'businesses')],
+      },
+      {
+        kind: 'panel',
+        title: '更多',
+        dropdownKey: 'numberFans',
+        priceInputs: true,
+        groups: [group('粉丝数', 'multiple', 'fansCount', codes.TALENT_FANS_BAND)],
+      },
       { kind: 'sort', title: '排序', dropdownKey: 'sort', options: codes.TALENT_SORT },
     ],
   },

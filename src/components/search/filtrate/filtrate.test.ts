@@ -26,8 +26,14 @@ function mountFilter(def: (typeof FILTERS)[keyof typeof FILTERS]) {
 const title = (w: VueWrapper, text: string) => w.findAll('.dropdown-menu__title').find((t) => t.text() === text)!
 const panel = (w: VueWrapper, key: string) => w.find(`[data-dropdown-panel="${key}"]`)
 const openPanel = (w: VueWrapper, key: string) => (panel(w, key).exists() && panel(w, key).isVisible() ? panel(w, key) : undefined)
-const chip = (w: VueWrapper, key: string, text: string) => panel(w, key).findAll('.filtrate-ui__chip').find((c) => c.text() === text)!
-const button = (w: VueWrapper, key: string, text: string) => panel(w, key).findAll('button').find((b) => b.text() === text)!
+const chip = (w: VueWrapper, key: string, text: string) =>
+  panel(w, key)
+    .findAll('.filtrate-ui__chip')
+    .find((c) => c.text() === text)!
+const button = (w: VueWrapper, key: string, text: string) =>
+  panel(w, key)
+    .findAll('button')
+    .find((b) => b.text() === text)!
 const confirmed = (w: VueWrapper) => (w.emitted('confirm') ?? []).map(([fields]) => fields)
 
 describe('listing filter', () => {
@@ -51,7 +57,10 @@ describe('listing filter', () => {
 
     await title(w, '排序').trigger('click')
     expect(openPanel(w, 'price')).toBeUndefined()
-    await panel(w, 'sort').findAll('li').find((li) => li.text() === '最近发布')!.trigger('click')
+    await panel(w, 'sort')
+      .findAll('li')
+      .find((li) => li.text() === '最近发布')!
+      .trigger('click')
     expect(openPanel(w, 'sort')).toBeUndefined()
     expect(confirmed(w)).toEqual([{ priceSection: 2 }, { sort: 1 }])
   })
@@ -65,7 +74,13 @@ describe('listing filter', () => {
     await title(w, '行业类别').trigger('click')
     expect(openPanel(w, 'classify')).toBeUndefined()
 
-    answer({ industryList: [{ id: 301, name: '科技类', code: '' }], businessListList: [{ id: 351, name: '带商标', code: '' }, { id: 352, name: '带专利', code: '' }] })
+    answer({
+      industryList: [{ id: 301, name: '科技类', code: '' }],
+      businessListList: [
+        { id: 351, name: '带商标', code: '' },
+        { id: 352, name: '带专利', code: '' },
+      ],
+    })
     await flushPromises()
     await w.find('[data-sort-toggle]').trigger('click')
     await title(w, '附带资产').trigger('click')

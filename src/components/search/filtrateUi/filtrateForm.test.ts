@@ -11,7 +11,12 @@ const multiple = (field: string, list: FilterOption[]): FilterGroup => ({ ...rad
 /** Taps chips by group index and option value, as a user would, and returns the form. */
 function play(groups: FilterGroup[], taps: [group: number, value: FilterOption['value']][], radioForm?: FilterFields) {
   const form = createForm(groups, radioForm)
-  for (const [g, value] of taps) tapChip(form, groups[g], groups[g].list.find((o) => o.value === value)!)
+  for (const [g, value] of taps)
+    tapChip(
+      form,
+      groups[g],
+      groups[g].list.find((o) => o.value === value)!,
+    )
   return form
 }
 
@@ -20,8 +25,16 @@ describe('option panel form', () => {
     {
       name: 'starts from the marks: a radio group takes the last marked option, a multiple group all in order',
       groups: () => [
-        radio('priceSection', [{ name: 'a', value: 1, isChecked: true }, { name: 'b', value: 2 }, { name: 'c', value: 3, isChecked: true }]),
-        multiple('tagTypes', [{ name: 'a', value: 1, isChecked: true }, { name: 'b', value: 2 }, { name: 'c', value: 3, isChecked: true }]),
+        radio('priceSection', [
+          { name: 'a', value: 1, isChecked: true },
+          { name: 'b', value: 2 },
+          { name: 'c', value: 3, isChecked: true },
+        ]),
+        multiple('tagTypes', [
+          { name: 'a', value: 1, isChecked: true },
+          { name: 'b', value: 2 },
+          { name: 'c', value: 3, isChecked: true },
+        ]),
       ],
       taps: [],
       form: { priceSection: 3, tagTypes: [1, 3] },
@@ -33,16 +46,61 @@ describe('option panel form', () => {
       radioForm: { businessClassIfyId: '' },
       form: { businessClassIfyId: '', priceSection: '', businessClassIfyIds: [] },
     },
-    { name: 'a radio tap chooses, another tap moves the choice', groups: () => [radio('priceSection', options(1, 2))], taps: [[0, 1], [0, 2]], form: { priceSection: 2 } },
-    { name: 'a second tap on the chosen radio chip leaves no choice', groups: () => [radio('priceSection', options(1, 2))], taps: [[0, 1], [0, 1]], form: { priceSection: '' } },
+    {
+      name: 'a radio tap chooses, another tap moves the choice',
+      groups: () => [radio('priceSection', options(1, 2))],
+      taps: [
+        [0, 1],
+        [0, 2],
+      ],
+      form: { priceSection: 2 },
+    },
+    {
+      name: 'a second tap on the chosen radio chip leaves no choice',
+      groups: () => [radio('priceSection', options(1, 2))],
+      taps: [
+        [0, 1],
+        [0, 1],
+      ],
+      form: { priceSection: '' },
+    },
     { name: 'a radio choice of 0 is 0, not the empty text', groups: () => [radio('shopType', options(0, 1))], taps: [[0, 0]], form: { shopType: 0 } },
-    { name: 'a multiple group keeps the tap order', groups: () => [multiple('tagTypes', options(1, 2, 3))], taps: [[0, 3], [0, 1], [0, 2]], form: { tagTypes: [3, 1, 2] } },
-    { name: 'a second tap takes a value out of the list', groups: () => [multiple('tagTypes', options(1, 2, 3))], taps: [[0, 3], [0, 1], [0, 2], [0, 1]], form: { tagTypes: [3, 2] } },
+    {
+      name: 'a multiple group keeps the tap order',
+      groups: () => [multiple('tagTypes', options(1, 2, 3))],
+      taps: [
+        [0, 3],
+        [0, 1],
+        [0, 2],
+      ],
+      form: { tagTypes: [3, 1, 2] },
+    },
+    {
+      name: 'a second tap takes a value out of the list',
+      groups: () => [multiple('tagTypes', options(1, 2, 3))],
+      taps: [
+        [0, 3],
+        [0, 1],
+        [0, 2],
+        [0, 1],
+      ],
+      form: { tagTypes: [3, 2] },
+    },
     {
       // The id came in as a number at creation; the chip tapped carries it as text.
       name: 'a multiple group takes 3 and "3" as the same value',
-      groups: () => [multiple('ids', [{ name: 'a', value: 3, isChecked: true }, { name: 'b', value: 5 }, { name: 'a', value: '3' }])],
-      taps: [[0, '3'], [0, 5], [0, '3']],
+      groups: () => [
+        multiple('ids', [
+          { name: 'a', value: 3, isChecked: true },
+          { name: 'b', value: 5 },
+          { name: 'a', value: '3' },
+        ]),
+      ],
+      taps: [
+        [0, '3'],
+        [0, 5],
+        [0, '3'],
+      ],
       form: { ids: [5, '3'] },
     },
   ])('$name', ({ groups, taps, radioForm, form }) => {
@@ -51,7 +109,12 @@ describe('option panel form', () => {
 
   it('marks the options it was handed, radio groups keeping one mark', () => {
     const groups = [radio('priceSection', options(1, 2)), multiple('tagTypes', options(1, 2))]
-    play(groups, [[0, 1], [0, 2], [1, 1], [1, 2]])
+    play(groups, [
+      [0, 1],
+      [0, 2],
+      [1, 1],
+      [1, 2],
+    ])
     expect(groups.map((g) => g.list.map((o) => o.isChecked === true))).toEqual([
       [false, true],
       [true, true],
@@ -60,7 +123,14 @@ describe('option panel form', () => {
 
   it('"重置" unmarks every chip and clears every key, the extra keys included', () => {
     const groups = [radio('priceSection', options(1, 2)), multiple('tagTypes', options(1, 2))]
-    const form = play(groups, [[0, 2], [1, 1]], { businessClassIfyId: 9, extraList: [1] })
+    const form = play(
+      groups,
+      [
+        [0, 2],
+        [1, 1],
+      ],
+      { businessClassIfyId: 9, extraList: [1] },
+    )
     resetForm(form, groups)
     expect(form).toEqual({ businessClassIfyId: '', extraList: [], priceSection: '', tagTypes: [] })
     expect(groups.flatMap((g) => g.list).some((o) => o.isChecked)).toBe(false)
@@ -68,7 +138,10 @@ describe('option panel form', () => {
 
   it('a confirmed copy is changed by no later tap', () => {
     const groups = [radio('priceSection', options(1, 2)), multiple('tagTypes', options(1, 2))]
-    const form = play(groups, [[0, 1], [1, 1]])
+    const form = play(groups, [
+      [0, 1],
+      [1, 1],
+    ])
     const sent = copyForm(form)
     tapChip(form, groups[0], groups[0].list[1])
     tapChip(form, groups[1], groups[1].list[1])

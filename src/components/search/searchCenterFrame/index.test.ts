@@ -128,7 +128,11 @@ describe('search centre', () => {
   })
 
   it.each([
-    ['an https address opens in the customer-service web view', 'https://kefu.example.com/chat', 'open /pages/customerService/index?link=https://kefu.example.com/chat'],
+    [
+      'an https address opens in the customer-service web view',
+      'https://kefu.example.com/chat',
+      'open /pages/customerService/index?link=https://kefu.example.com/chat',
+    ],
     ['a path that is no page opens customer service', 'pages/nowhere/index', 'open /pages/customerService/index'],
     ['no target opens customer service', '', 'open /pages/customerService/index'],
   ])('a hot entry whose target is %s', async (_name, appRedirect, opened) => {

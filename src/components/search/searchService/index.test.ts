@@ -52,14 +52,39 @@ describe('searchService', () => {
   })
 
   it.each<[string, ServiceEntry, string | undefined, string | undefined]>([
-    ['the grid path wins over the entry page', { id: 7101, name: 's', orderType: 6, appRedirect: 'page2/servicePack/index' }, '/page3/priceTolerance/detail/index', '/page3/priceTolerance/detail/index?id=7101&commodityType=6'],
-    ['the entry page, with its query', { id: 1, name: 's', appRedirect: 'pages/index/classify/patent/index?title=发明专利申请&id=7201' }, undefined, '/pages/index/classify/patent/index?title=发明专利申请&id=7201'],
+    [
+      'the grid path wins over the entry page',
+      { id: 7101, name: 's', orderType: 6, appRedirect: 'page2/servicePack/index' },
+      '/page3/priceTolerance/detail/index',
+      '/page3/priceTolerance/detail/index?id=7101&commodityType=6',
+    ],
+    [
+      'the entry page, with its query',
+      { id: 1, name: 's', appRedirect: 'pages/index/classify/patent/index?title=发明专利申请&id=7201' },
+      undefined,
+      '/pages/index/classify/patent/index?title=发明专利申请&id=7201',
+    ],
     ['customer service without a page', { id: 1, name: 's', appRedirect: '' }, undefined, '/pages/customerService/index'],
     ['customer service without the field', { id: 1, name: 's' }, undefined, '/pages/customerService/index'],
-    ['customer service for a page the client does not have', { id: 1, name: 's', appRedirect: 'pages/nowhere/index' }, undefined, '/pages/customerService/index'],
+    [
+      'customer service for a page the client does not have',
+      { id: 1, name: 's', appRedirect: 'pages/nowhere/index' },
+      undefined,
+      '/pages/customerService/index',
+    ],
     ['customer service for "null"', { id: 1, name: 's', appRedirect: 'null' }, undefined, '/pages/customerService/index'],
-    ['the customer-service web view for an https address', { id: 1, name: 's', appRedirect: 'https://kefu.example.com/chat' }, undefined, '/pages/customerService/index?link=https://kefu.example.com/chat'],
-    ['customer service for a web address that reads as a path', { id: 1, name: 's', appRedirect: 'https://example.com/page' }, undefined, '/pages/customerService/index'],
+    [
+      'the customer-service web view for an https address',
+      { id: 1, name: 's', appRedirect: 'https://kefu.example.com/chat' },
+      undefined,
+      '/pages/customerService/index?link=https://kefu.example.com/chat',
+    ],
+    [
+      'customer service for a web address that reads as a path',
+      { id: 1, name: 's', appRedirect: 'https://example.com/page' },
+      undefined,
+      '/pages/customerService/index',
+    ],
     ['customer service for script', { id: 1, name: 's', appRedirect: 'javascript:alert(1)//pages/index/index' }, undefined, '/pages/customerService/index'],
   ])('a tap opens %s', async (_name, entry, path, target) => {
     expect(await opened(entry, path)).toBe(target)

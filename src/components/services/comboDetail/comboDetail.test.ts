@@ -51,7 +51,14 @@ describe('combo members', () => {
       expect(headings).toEqual(['关于翎禾知识产权', '作品版权登记办理流程', '荣誉证书'])
       const cards = w.findAll('[data-process-card]')
       expect(cards.map((c) => c.find('.copyright-card__title').text())).toEqual(['企业申请', '个人申请'])
-      for (const card of cards) expect(card.findAll('li').map((li) => li.text())).toEqual(['1申请表', '2委托书', '3作品创作说明 法人作品声明作', '4作品图样', '5公司营业执照副本复印件'])
+      for (const card of cards)
+        expect(card.findAll('li').map((li) => li.text())).toEqual([
+          '1申请表',
+          '2委托书',
+          '3作品创作说明 法人作品声明作',
+          '4作品图样',
+          '5公司营业执照副本复印件',
+        ])
       expect(w.findAll('[data-certificates] img')).toHaveLength(4)
     }
   })
@@ -67,7 +74,11 @@ describe('combo body', () => {
     [12800, '￥12800'],
     ['1999.50', '￥1999.50'],
   ])('price %s is shown as it comes: %s', (price, shown) => {
-    expect(body(PATENT_COMBO, { ...record, price }).find('[data-price]').text()).toBe(shown)
+    expect(
+      body(PATENT_COMBO, { ...record, price })
+        .find('[data-price]')
+        .text(),
+    ).toBe(shown)
   })
 
   it('name and intro are drawn as text; the five badges in order', () => {

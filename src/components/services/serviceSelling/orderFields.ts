@@ -11,4 +11,9 @@ export const industryOrderFields = (detail: Sold): PutOrderFields => ({ productI
 export const courseOrderFields = (goods: Sold): PutOrderFields => ({ productId: goods.id, type: goods.orderType, productName: goods.name })
 
 /** Company registration orders the chosen package of its service; ids as the back end gave them. */
-export const companyOrderFields = (comboId: Id, detail: Sold): PutOrderFields => ({ comboId, type: detail.orderType, productId: detail.id, productName: detail.name })
+export const companyOrderFields = (comboId: Id, detail: Sold): PutOrderFields => ({
+  comboId,
+  type: detail.orderType,
+  productId: detail.id,
+  productName: detail.name,
+})

@@ -8,7 +8,9 @@ import type { ResponseEnvelope } from '@/types/envelope'
  * after a failed one (the request layer has told the user, or the answer held no record), so the
  * screen draws its bar and the state under it alone, and its buy action sends nothing.
  */
-export function useServiceRecord<T extends object>(read: (query: Record<string, string>) => Promise<ResponseEnvelope<T>>): Pick<RecordRead<T>, 'record' | 'failed'> {
+export function useServiceRecord<T extends object>(
+  read: (query: Record<string, string>) => Promise<ResponseEnvelope<T>>,
+): Pick<RecordRead<T>, 'record' | 'failed'> {
   const { record, failed, take } = useRecordRead<T>()
   onLoad((query) => void take(read(query)))
   return { record, failed }

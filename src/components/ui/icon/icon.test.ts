@@ -26,7 +26,12 @@ describe('app-icon', () => {
 describe('the control kit draws our icons', () => {
   it.each([
     ['a field that links on', () => mount(Field, { props: { isLink: true, modelValue: '' } }), '.van-cell__right-icon', 'arrow'],
-    ['a field that links downwards', () => mount(Field, { props: { isLink: true, arrowDirection: 'down', modelValue: '' } }), '.van-cell__right-icon', 'arrow-down'],
+    [
+      'a field that links downwards',
+      () => mount(Field, { props: { isLink: true, arrowDirection: 'down', modelValue: '' } }),
+      '.van-cell__right-icon',
+      'arrow-down',
+    ],
     ['a radio', () => mount(Radio, { props: { name: 1 }, global: { provide: {} } }), '.van-radio__icon', 'success'],
     ['a closeable popup', () => mount(Popup, { props: { show: true, closeable: true, teleport: undefined } }), '.van-popup__close-icon', 'cross'],
   ])('%s', async (_, draw, box, icon) => {
@@ -39,7 +44,11 @@ describe('the control kit draws our icons', () => {
   })
 
   it('draws a picture for an address, and nothing for a name we have no icon of', () => {
-    expect(mount(KitIcon, { props: { name: '/img/a.png' } }).find('img.van-icon__image').attributes('src')).toBe('/img/a.png')
+    expect(
+      mount(KitIcon, { props: { name: '/img/a.png' } })
+        .find('img.van-icon__image')
+        .attributes('src'),
+    ).toBe('/img/a.png')
     const unknown = mount(KitIcon, { props: { name: 'gift-o' } })
     expect(unknown.classes()).toEqual(expect.arrayContaining(['van-icon', 'van-icon-gift-o']))
     expect(unknown.find('svg').exists()).toBe(false)

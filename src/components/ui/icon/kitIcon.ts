@@ -36,7 +36,14 @@ export default defineComponent({
       const isPicture = name?.includes('/') ?? false
       return h(
         Badge,
-        { dot: props.dot, tag: props.tag, class: [prefix.value, isPicture ? '' : `${prefix.value}-${name}`], style: { color: props.color, fontSize: cssLength(props.size) }, content: props.badge, ...props.badgeProps },
+        {
+          dot: props.dot,
+          tag: props.tag,
+          class: [prefix.value, isPicture ? '' : `${prefix.value}-${name}`],
+          style: { color: props.color, fontSize: cssLength(props.size) },
+          content: props.badge,
+          ...props.badgeProps,
+        },
         {
           default: () => [
             slots.default?.(),

@@ -35,7 +35,11 @@ describe('maskPopup', () => {
   })
 
   it('without closable there is no close icon; with it, a tap asks to hide and goes no further', async () => {
-    expect(mount(MaskPopup, { props: { show: true } }).find('[data-mask-close]').exists()).toBe(false)
+    expect(
+      mount(MaskPopup, { props: { show: true } })
+        .find('[data-mask-close]')
+        .exists(),
+    ).toBe(false)
     const w = mount(MaskPopup, { props: { show: true, closable: true, zIndex: 200 } })
     expect(styleOf(w, '[data-mask-close]').zIndex).toBe('201')
     await w.get('[data-mask-close]').trigger('click')

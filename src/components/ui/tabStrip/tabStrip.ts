@@ -5,4 +5,5 @@ export interface StripTab<K> {
 }
 
 /** Keys are compared by value: "2" and 2 are the same tab. */
-export const sameTab = (a: number | string | undefined, b: number | string | undefined): boolean => a !== undefined && b !== undefined && String(a) === String(b)
+export const sameTab = (a: number | string | undefined, b: number | string | undefined): boolean =>
+  a !== undefined && b !== undefined && String(a) === String(b)

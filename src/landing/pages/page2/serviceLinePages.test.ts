@@ -44,12 +44,41 @@ describe('the eight service-line pages', () => {
 
   it('draws the headings of each page in order, in its style', () => {
     expect(PAGES.map(headingsOf)).toEqual([
-      [['业务场景解决方案', 'centred'], ['合作伙伴', 'centred'], ['供应商精选', 'centred'], ['联系我们', 'centred']],
-      [['应用场景', 'bar'], ['服务内容', 'bar'], ['合作流程', 'bar'], ['合作伙伴', 'bar']],
-      [['应用场景', 'bar'], ['行业案例', 'bar'], ['合作流程', 'bar']],
-      [['入驻平台', 'plain'], ['合作流程', 'plain'], ['入驻材料', 'plain'], ['平台优势', 'plain']],
-      [['承接平台', 'plain'], ['服务案例', 'plain'], ['合作流程', 'plain'], ['平台优势', 'plain']],
-      [['传统企业营销痛点', 'bar'], ['品牌全案战略体系', 'bar'], ['解决方案', 'bar'], ['合作伙伴', 'bar']],
+      [
+        ['业务场景解决方案', 'centred'],
+        ['合作伙伴', 'centred'],
+        ['供应商精选', 'centred'],
+        ['联系我们', 'centred'],
+      ],
+      [
+        ['应用场景', 'bar'],
+        ['服务内容', 'bar'],
+        ['合作流程', 'bar'],
+        ['合作伙伴', 'bar'],
+      ],
+      [
+        ['应用场景', 'bar'],
+        ['行业案例', 'bar'],
+        ['合作流程', 'bar'],
+      ],
+      [
+        ['入驻平台', 'plain'],
+        ['合作流程', 'plain'],
+        ['入驻材料', 'plain'],
+        ['平台优势', 'plain'],
+      ],
+      [
+        ['承接平台', 'plain'],
+        ['服务案例', 'plain'],
+        ['合作流程', 'plain'],
+        ['平台优势', 'plain'],
+      ],
+      [
+        ['传统企业营销痛点', 'bar'],
+        ['品牌全案战略体系', 'bar'],
+        ['解决方案', 'bar'],
+        ['合作伙伴', 'bar'],
+      ],
       [],
       [['平台优势', 'own']],
     ])
@@ -71,7 +100,16 @@ describe('the eight service-line pages', () => {
       ['企业', 8, 2],
       ['个人', 3, 1],
     ])
-    expect(section(outsourcing, 'process', 'stepFlow').items.map((s) => s.name)).toEqual(['沟通需求', '选择服务', '订购服务', '信息交接', '产品培训', '实操上岗', '正式服务', '后期沟通'])
+    expect(section(outsourcing, 'process', 'stepFlow').items.map((s) => s.name)).toEqual([
+      '沟通需求',
+      '选择服务',
+      '订购服务',
+      '信息交接',
+      '产品培训',
+      '实操上岗',
+      '正式服务',
+      '后期沟通',
+    ])
   })
 
   it('joins and numbers its flows and groups by the frame’s rules', () => {
@@ -102,7 +140,13 @@ describe('the eight service-line pages', () => {
     expect(section(mallEntry, 'inPlatform', 'offerCards').buttons).toEqual(['入驻'])
     expect(section(outsourcing, 'serviceCase', 'offerCards').buttons).toEqual(['立即咨询', '立即购买'])
     expect(brandIp.sections[0]).toMatchObject({ kind: 'pictureBlock', target: 'consult' })
-    expect(section(vrAr, 'businessCase', 'caseCards')).toMatchObject({ columns: 3, titleDot: true, titleLines: 1, descriptionLines: 2, target: { route: vrAr.route } })
+    expect(section(vrAr, 'businessCase', 'caseCards')).toMatchObject({
+      columns: 3,
+      titleDot: true,
+      titleLines: 1,
+      descriptionLines: 2,
+      target: { route: vrAr.route },
+    })
     expect(section(vrAr, 'businessCase', 'caseCards').items).toHaveLength(3)
   })
 
@@ -126,7 +170,13 @@ describe('the eight service-line pages', () => {
       ['企业痛点', 'ENTERPRISE PAIN POINT', 3],
     ])
     expect(pains.scrollWidth).toBeGreaterThan(375)
-    expect(section(brandIp, 'strategicSystem', 'numberedCards').items?.map((i) => i.title)).toEqual(['品牌建设', '产品战略', '流量打造', '品牌招商', '电商运营'])
+    expect(section(brandIp, 'strategicSystem', 'numberedCards').items?.map((i) => i.title)).toEqual([
+      '品牌建设',
+      '产品战略',
+      '流量打造',
+      '品牌招商',
+      '电商运营',
+    ])
   })
 
   it('takes remote pictures from the picture host in the dated form', () => {

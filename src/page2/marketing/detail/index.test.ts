@@ -9,7 +9,10 @@ const m = vi.hoisted(() => ({
   Tips: vi.fn(async (_p: unknown) => {}),
   setClipboardData: vi.fn(),
 }))
-vi.mock('@/api/promotion', () => ({ getPromotionTalentDetail: m.getPromotionTalentDetail, getRecommendedPromotionTalentList: m.getRecommendedPromotionTalentList }))
+vi.mock('@/api/promotion', () => ({
+  getPromotionTalentDetail: m.getPromotionTalentDetail,
+  getRecommendedPromotionTalentList: m.getRecommendedPromotionTalentList,
+}))
 vi.mock('@/api/customerService', () => ({ customerService: m.customerService }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
@@ -27,7 +30,16 @@ const offers = [
   { cooperationPriceId: 60012, cooperationModeName: '直播带货', cooperationPrice: 1500 },
   { cooperationPriceId: 60013, cooperationModeName: '图文推广', cooperationPrice: 25000 },
 ]
-const talent = { id: 6001, name: '小鹿日记', ico: 'http://img/t.png', classifyIndustry: '抖音', classifyBusiness: '美妆', fansCount: 5000, orderType: 5, cooperationPriceList: offers }
+const talent = {
+  id: 6001,
+  name: '小鹿日记',
+  ico: 'http://img/t.png',
+  classifyIndustry: '抖音',
+  classifyBusiness: '美妆',
+  fansCount: 5000,
+  orderType: 5,
+  cooperationPriceList: offers,
+}
 const adviser = { mainService: { avatar: 'http://img/a.png', name: '周晓', phone: '13923456789' } }
 const related = [{ ...talent, id: 6002, name: '阿梁说车' }]
 
@@ -53,7 +65,30 @@ describe('talent detail screen', () => {
     answer.answer(talent)
     await flushPromises()
     const text = w.text()
-    for (const t of ['小鹿日记', '美妆', '所属平台： 抖音', '粉丝：0.50W', '商品编号 :6001', '周晓', '联系电话：13923456789', '联系顾问', '投放流程', '挑选', '咨询', '支付', '投放', '验收', '投放优势', '最具活力的消费群体', '成本低，速度快更改灵活', '相关推荐', '阿梁说车', '联系客服', '立即投放']) expect(text).toContain(t)
+    for (const t of [
+      '小鹿日记',
+      '美妆',
+      '所属平台： 抖音',
+      '粉丝：0.50W',
+      '商品编号 :6001',
+      '周晓',
+      '联系电话：13923456789',
+      '联系顾问',
+      '投放流程',
+      '挑选',
+      '咨询',
+      '支付',
+      '投放',
+      '验收',
+      '投放优势',
+      '最具活力的消费群体',
+      '成本低，速度快更改灵活',
+      '相关推荐',
+      '阿梁说车',
+      '联系客服',
+      '立即投放',
+    ])
+      expect(text).toContain(t)
     expect(w.findAll('[data-price-block]').map((b) => b.text())).toEqual(['面议短视频植入', '1500元直播带货', '2.5万图文推广'])
     expect(marked(w)).toEqual(['true', 'false', 'false'])
   })

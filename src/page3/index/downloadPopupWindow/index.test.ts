@@ -38,11 +38,13 @@ async function openPopup(answer: () => Promise<unknown>) {
   await settle()
 }
 
-const version = (forceFlag: unknown, versionDescription = '优化首页加载速度;修复已知问题') => async () => ({
-  code: 200,
-  msg: '',
-  data: { versionNo: 'v1.0.8', versionDescription, forceFlag, downloadLinks: 'http://h/download/a.apk' },
-})
+const version =
+  (forceFlag: unknown, versionDescription = '优化首页加载速度;修复已知问题') =>
+  async () => ({
+    code: 200,
+    msg: '',
+    data: { versionNo: 'v1.0.8', versionDescription, forceFlag, downloadLinks: 'http://h/download/a.apk' },
+  })
 
 beforeEach(async () => {
   vi.clearAllMocks()
@@ -82,7 +84,11 @@ describe('update popup', () => {
   it('an optional update shows the version, one line per note, and a close icon that goes back and clears the flag', async () => {
     await openPopup(version(0))
     expect(popup().get('[data-version]').text()).toBe('v1.0.8')
-    expect(popup().findAll('.update-card__note').map((n) => n.text())).toEqual(['优化首页加载速度', '修复已知问题'])
+    expect(
+      popup()
+        .findAll('.update-card__note')
+        .map((n) => n.text()),
+    ).toEqual(['优化首页加载速度', '修复已知问题'])
     useAppStore().CHANGE_STATUS({ popupStatus: true })
     await popup().get('[data-update-close]').trigger('click')
     await settle()
@@ -96,7 +102,11 @@ describe('update popup', () => {
   ])('forceFlag %s: a forced update, without a close icon', async (_name, flag) => {
     await openPopup(version(flag, ''))
     expect(popup().find('[data-update-close]').exists()).toBe(false)
-    expect(popup().findAll('.update-card__note').map((n) => n.text())).toEqual([''])
+    expect(
+      popup()
+        .findAll('.update-card__note')
+        .map((n) => n.text()),
+    ).toEqual([''])
   })
 
   it('a failed version request leaves an empty card without a close icon', async () => {

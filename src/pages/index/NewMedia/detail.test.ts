@@ -26,7 +26,10 @@ describe('the older new-media detail', () => {
     expect(w.text()).toContain('详情')
     expect(w.text()).toContain('职场干货')
     expect(w.find('[data-legacy-price]').text()).toBe('￥12000')
-    await w.findAll('button').find((b) => b.text() === '立即购买')!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '立即购买')!
+      .trigger('click')
     expect(m.Tips).toHaveBeenCalledExactlyOnceWith('/pages/pay/index')
   })
 })

@@ -13,7 +13,16 @@ export const MARK_PICTURE = picture('/2023/05/08/3d4e5f6a7b8092a3b4c50d1e2f3a4b5
 export const ANALYSIS_GROUPS: readonly { title: string; entries: readonly string[] }[] = [
   {
     title: '注册公司的重要性',
-    entries: ['提升企业形象与信誉', '合法经营受法律保护', '便于开展对公业务', '可申请注册商标', '享受国家扶持政策', '便于招投标与合作', '有限责任降低个人风险', '利于融资与长远发展'],
+    entries: [
+      '提升企业形象与信誉',
+      '合法经营受法律保护',
+      '便于开展对公业务',
+      '可申请注册商标',
+      '享受国家扶持政策',
+      '便于招投标与合作',
+      '有限责任降低个人风险',
+      '利于融资与长远发展',
+    ],
   },
   {
     title: '注册公司需要注意什么',

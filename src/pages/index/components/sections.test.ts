@@ -26,7 +26,8 @@ import Hot from './hot.vue'
 import ServiceTab from './serviceTab.vue'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
-const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `服务${i + 1}`, appImg: '', appRedirect: i === 0 ? 'page2/saasSystem/index' : 'null' }))
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ name: `服务${i + 1}`, appImg: '', appRedirect: i === 0 ? 'page2/saasSystem/index' : 'null' }))
 const opened = () => calls.Tips.mock.calls.map(([m]) => m)
 
 beforeEach(() => {
@@ -86,7 +87,7 @@ describe('characteristicService', () => {
     expect(w.findAll('.features__entry')).toHaveLength(3)
   })
 
-  it('an entry opens its page; one without a target opens the grid\'s own consult prompt', async () => {
+  it("an entry opens its page; one without a target opens the grid's own consult prompt", async () => {
     const w = await features()
     const cells = w.findAll('.features__entry')
     await cells[0].trigger('click')

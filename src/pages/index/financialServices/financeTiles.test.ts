@@ -34,7 +34,8 @@ describe('finance hub tiles', () => {
   })
 
   it('each block section holds one tall, one wide and two small tiles; the licence grid six', () => {
-    for (const section of ['工商服务', '财税服务', '其他服务'] as const) expect(tilesOf(section).map((t) => t.place)).toEqual(['tall', 'wide', 'small', 'small'])
+    for (const section of ['工商服务', '财税服务', '其他服务'] as const)
+      expect(tilesOf(section).map((t) => t.place)).toEqual(['tall', 'wide', 'small', 'small'])
     expect(tilesOf('许可代办').map((t) => t.place)).toEqual(Array(6).fill('grid'))
     expect(tilesOf('热门服务')).toHaveLength(4)
   })

@@ -23,10 +23,24 @@ const COMPANY_REGISTRATION = 'pages/index/companyRegistration/index'
 /** Every tile of the hub, in the order shown; the hub asks the back end for nothing. */
 export const FINANCE_TILES: readonly FinanceTile[] = [
   { section: '热门服务', place: 'head', title: '代理记账', subtitle: '资深会计服务', picture: picture('00a1b2c3d4e5f60718293a4b5c6d7e8f'), path: BOOKKEEPING },
-  { section: '热门服务', place: 'head', title: '公司注册', subtitle: '少花钱 少跑路', picture: picture('01a1b2c3d4e5f60718293a4b5c6d7e8f'), path: COMPANY_REGISTRATION },
+  {
+    section: '热门服务',
+    place: 'head',
+    title: '公司注册',
+    subtitle: '少花钱 少跑路',
+    picture: picture('01a1b2c3d4e5f60718293a4b5c6d7e8f'),
+    path: COMPANY_REGISTRATION,
+  },
   { section: '热门服务', place: 'head', title: '证章服务', subtitle: '快速申请', picture: picture('02a1b2c3d4e5f60718293a4b5c6d7e8f') },
   { section: '热门服务', place: 'head', title: '热门证书', subtitle: '创业必备', picture: picture('03a1b2c3d4e5f60718293a4b5c6d7e8f') },
-  { section: '工商服务', place: 'tall', title: '公司注册', subtitle: '少花钱，少跑路', picture: picture('04a1b2c3d4e5f60718293a4b5c6d7e8f'), path: COMPANY_REGISTRATION },
+  {
+    section: '工商服务',
+    place: 'tall',
+    title: '公司注册',
+    subtitle: '少花钱，少跑路',
+    picture: picture('04a1b2c3d4e5f60718293a4b5c6d7e8f'),
+    path: COMPANY_REGISTRATION,
+  },
   { section: '工商服务', place: 'wide', title: '工商变更', subtitle: '专业变更', picture: picture('05a1b2c3d4e5f60718293a4b5c6d7e8f') },
   { section: '工商服务', place: 'small', title: '公司开户', subtitle: '一站式贴心服务', picture: picture('06a1b2c3d4e5f60718293a4b5c6d7e8f') },
   { section: '工商服务', place: 'small', title: '公司注销', subtitle: '无隐形消费', picture: picture('07a1b2c3d4e5f60718293a4b5c6d7e8f') },

@@ -5,7 +5,9 @@ import { trademarkRows } from './rules'
 
 describe('detail header rows', () => {
   it('trademark: class with its business, goods and number', () => {
-    expect(trademarkRows({ id: 1, name: '云栖', typeNumber: 25, classifyBusinessName: '服装鞋帽', rangeApplication: '服装,鞋', registrationNumber: '50123400' })).toEqual([
+    expect(
+      trademarkRows({ id: 1, name: '云栖', typeNumber: 25, classifyBusinessName: '服装鞋帽', rangeApplication: '服装,鞋', registrationNumber: '50123400' }),
+    ).toEqual([
       ['类 别：', '第25类 - 服装鞋帽'],
       ['适用项目：', '服装,鞋'],
       ['编号：', '50123400'],

@@ -27,11 +27,33 @@ import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 
-
 const open = (screen: Component, query: Record<string, string> = { id: '1001', commodityType: '' }) => openDetailScreen(screen, query)
 
-const trademark = { id: 1001, name: '云栖', imagePath: 'http://img/yq.png', typeNumber: '25', classifyBusinessName: '服装鞋帽', rangeApplication: '服装,鞋', registrationNumber: '50123400', price: 15000, orderType: 0, particularsText: '<p>权属清晰</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' }
-const patent = { id: 4001, name: '一种折叠椅', certificateImagePath: '', type: 2, classifyIndustryName: '家居', applyTime: '2021-03-05', patentStatus: 1, registrationNumber: 'ZL2021', price: 0, orderType: 4, particularsText: '<p>专利</p>' }
+const trademark = {
+  id: 1001,
+  name: '云栖',
+  imagePath: 'http://img/yq.png',
+  typeNumber: '25',
+  classifyBusinessName: '服装鞋帽',
+  rangeApplication: '服装,鞋',
+  registrationNumber: '50123400',
+  price: 15000,
+  orderType: 0,
+  particularsText: '<p>权属清晰</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+}
+const patent = {
+  id: 4001,
+  name: '一种折叠椅',
+  certificateImagePath: '',
+  type: 2,
+  classifyIndustryName: '家居',
+  applyTime: '2021-03-05',
+  patentStatus: 1,
+  registrationNumber: 'ZL2021',
+  price: 0,
+  orderType: 4,
+  particularsText: '<p>专利</p>',
+}
 
 beforeEach(() => Object.values(m).forEach((f) => f.mockReset()))
 
@@ -51,7 +73,27 @@ describe('trademark detail screen', () => {
     await flushPromises()
     expect(wrapper.find('[data-detail-loading]').exists()).toBe(false)
     const text = wrapper.text()
-    for (const t of ['详情', '云栖', '类 别：第25类 - 服装鞋帽', '适用项目：服装,鞋', '编号：50123400', '￥1.5万', '签订合同', '担保交易', '提供证件', '极速退款', '线下支持', '商标详情', '转让流程', '过户资料', '同类推荐', '禾悦', '首页', '在线咨询', '立即购买']) {
+    for (const t of [
+      '详情',
+      '云栖',
+      '类 别：第25类 - 服装鞋帽',
+      '适用项目：服装,鞋',
+      '编号：50123400',
+      '￥1.5万',
+      '签订合同',
+      '担保交易',
+      '提供证件',
+      '极速退款',
+      '线下支持',
+      '商标详情',
+      '转让流程',
+      '过户资料',
+      '同类推荐',
+      '禾悦',
+      '首页',
+      '在线咨询',
+      '立即购买',
+    ]) {
       expect(text).toContain(t)
     }
   })
@@ -92,7 +134,12 @@ describe('trademark detail screen', () => {
     await withPicture.find('[data-logo-picture]').trigger('click')
     expect(m.previewImage).toHaveBeenCalledWith({ urls: ['http://img/yq.png'], current: 'http://img/yq.png' })
 
-    for (const [imagePath, name, size] of [['null', '云栖', 50], ['', '青松阁茶', 40], [null, '木棉花开时', 40], ['null', '轻奢主义生活', 28]] as const) {
+    for (const [imagePath, name, size] of [
+      ['null', '云栖', 50],
+      ['', '青松阁茶', 40],
+      [null, '木棉花开时', 40],
+      ['null', '轻奢主义生活', 28],
+    ] as const) {
       m.getBrandInfo.mockReturnValue(ok({ ...trademark, imagePath, name }))
       const w = open(TrademarkDetail).wrapper
       await flushPromises()
@@ -125,7 +172,11 @@ describe('trademark detail screen', () => {
     await flushPromises()
     const rows = () => wrapper.findAll('[data-material-row]').map((r) => r.text())
     const company = rows()
-    expect(company).toEqual(['受让提供方（买家）企业营业执照', '转让方提供（卖家）企业营业执照,商标注册证原件', '受让方获得（过户后）商标注册证原件,商标转让申请受理通知书,商标转让证明'])
+    expect(company).toEqual([
+      '受让提供方（买家）企业营业执照',
+      '转让方提供（卖家）企业营业执照,商标注册证原件',
+      '受让方获得（过户后）商标注册证原件,商标转让申请受理通知书,商标转让证明',
+    ])
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
     expect(rows()[1]).toBe('转让方提供（卖家）身份证“正反”两面复印件,商标注册证原件')
     await wrapper.findAll('[role="tab"]')[0].trigger('click')
@@ -167,14 +218,30 @@ describe('patent detail screen', () => {
     const { wrapper } = open(PatentDetail, { id: '4001' })
     await flushPromises()
     const text = wrapper.text()
-    for (const t of ['一种折叠椅', '专利类型：实用新型', '行业分类：家居', '申请时间：2021-03-05', '专利状态：已下证', '专利号：ZL2021', '面议', '专利详情', '同类推荐', '一种水杯']) expect(text).toContain(t)
+    for (const t of [
+      '一种折叠椅',
+      '专利类型：实用新型',
+      '行业分类：家居',
+      '申请时间：2021-03-05',
+      '专利状态：已下证',
+      '专利号：ZL2021',
+      '面议',
+      '专利详情',
+      '同类推荐',
+      '一种水杯',
+    ])
+      expect(text).toContain(t)
     const logo = wrapper.find('[data-logo-default]')
     expect(logo.attributes('src')).toBe(DEFAULT_PATENT_LOGO)
     await logo.trigger('click')
     expect(m.previewImage).not.toHaveBeenCalled()
     expect(wrapper.find('.nav').attributes('data-bg')).toBe('#04BEFD')
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
-    expect(wrapper.findAll('[data-material-row]').map((r) => r.text())).toEqual(['受让方提供(买家)身份证', '转让方提供(卖家)身份证，专利证书原件', '受让方获得(过户后)专利证书，手续合格通知书，专利登记簿副本'])
+    expect(wrapper.findAll('[data-material-row]').map((r) => r.text())).toEqual([
+      '受让方提供(买家)身份证',
+      '转让方提供(卖家)身份证，专利证书原件',
+      '受让方获得(过户后)专利证书，手续合格通知书，专利登记簿副本',
+    ])
   })
 
   it('previews a certificate picture and orders the patent', async () => {
@@ -185,7 +252,10 @@ describe('patent detail screen', () => {
     await flushPromises()
     await wrapper.find('[data-logo-picture]').trigger('click')
     expect(m.previewImage).toHaveBeenCalledWith({ urls: ['http://img/c.png'], current: 'http://img/c.png' })
-    await wrapper.findAll('button').find((b) => b.text() === '立即购买')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '立即购买')!
+      .trigger('click')
     await flushPromises()
     expect(m.putOrder).toHaveBeenCalledWith({ productId: '4001', type: 4, productName: '一种折叠椅' })
     expect(m.Tips).toHaveBeenCalledWith('/pages/user/order/detail/index?id=7')

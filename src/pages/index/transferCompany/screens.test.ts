@@ -28,15 +28,38 @@ import { later, openDetailScreen } from '@/testing/detailScreen'
 
 const ok = <T>(data: T) => Promise.resolve({ code: 200, msg: '', data })
 
-
 const open = openDetailScreen
 
 const buyButton = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('button').find((b) => b.text() === '立即购买')!
 const bar = (wrapper: ReturnType<typeof mount>) => [wrapper.find('.nav').attributes('data-bg'), wrapper.find('.nav').attributes('data-font')]
 
-const company = { id: 4001, name: '深圳云栖科技有限公司', industryName: '科技类', establishTime: '2015-04-01', registrationNumber: '91440300MA5100000', price: 50000, taxesType: 1, registeredCapital: 500000, type: 0, quality: '0', taxesInfo: 2, addressType: 10, orderType: 3 }
+const company = {
+  id: 4001,
+  name: '深圳云栖科技有限公司',
+  industryName: '科技类',
+  establishTime: '2015-04-01',
+  registrationNumber: '91440300MA5100000',
+  price: 50000,
+  taxesType: 1,
+  registeredCapital: 500000,
+  type: 0,
+  quality: '0',
+  taxesInfo: 2,
+  addressType: 10,
+  orderType: 3,
+}
 const shop = { id: 3004, title: '茶叶旗舰店 带商标', shopType: 0, price: 0, classifyBusinessName: '食品', region: 0, brandType: 3, score: 3.5, orderType: 2 }
-const media = { id: 2005, name: '职场干货', imagePath: '', classifyIndustry: '抖音', classifyBusiness: '职场', fansNumber: 123456, price: 8000, particularsText: '<p>无违规</p>', orderType: 1 }
+const media = {
+  id: 2005,
+  name: '职场干货',
+  imagePath: '',
+  classifyIndustry: '抖音',
+  classifyBusiness: '职场',
+  fansNumber: 123456,
+  price: 8000,
+  particularsText: '<p>无违规</p>',
+  orderType: 1,
+}
 
 beforeEach(() => Object.values(m).forEach((f) => f.mockReset()))
 
@@ -49,8 +72,28 @@ describe('company detail screen', () => {
     expect(m.getEnListBrandList).toHaveBeenCalledWith('4001')
     await flushPromises()
     const text = wrapper.text()
-    for (const t of ['公司转让', '深圳云栖科技有限公司', '企业行业：科技类', '注册时间：2015-04-01', '企业编号：91440300MA5100000', '￥5万', '交易流程', '同类推荐', '杭州禾悦贸易有限公司', '首页', '在线咨询']) expect(text).toContain(t)
-    expect(wrapper.findAll('[data-company-cell]').map((c) => c.text())).toEqual(['一般纳税人纳税类型', '500000注册资本', '有限责任公司企业类型', '特价公司公司品质', '零申税报税情况', '未知所在地区'])
+    for (const t of [
+      '公司转让',
+      '深圳云栖科技有限公司',
+      '企业行业：科技类',
+      '注册时间：2015-04-01',
+      '企业编号：91440300MA5100000',
+      '￥5万',
+      '交易流程',
+      '同类推荐',
+      '杭州禾悦贸易有限公司',
+      '首页',
+      '在线咨询',
+    ])
+      expect(text).toContain(t)
+    expect(wrapper.findAll('[data-company-cell]').map((c) => c.text())).toEqual([
+      '一般纳税人纳税类型',
+      '500000注册资本',
+      '有限责任公司企业类型',
+      '特价公司公司品质',
+      '零申税报税情况',
+      '未知所在地区',
+    ])
     expect(wrapper.findAll('[data-company-checks]').map((g) => g.text())).toEqual([
       '公司资料检测公司营业执照正本公司营业执照副本公司营业执照正本税务登记证副本',
       '公司事务检测无债务纠纷无债权纠纷无工商问题无法律纠纷',
@@ -90,7 +133,22 @@ describe('online-shop detail screen', () => {
     const { entry, wrapper } = open(ShopDetail, { id: '3004' })
     await flushPromises()
     const text = wrapper.text()
-    for (const t of ['网店详情', '茶叶旗舰店 带商标', '面议', '签订合同', '线下支持', '网店编号：3004', '网店类别：食品', '商城类别：旗舰店', '商标类别：自有商标', '动态评分', '评分', '3.5 中', '转让流程']) expect(text).toContain(t)
+    for (const t of [
+      '网店详情',
+      '茶叶旗舰店 带商标',
+      '面议',
+      '签订合同',
+      '线下支持',
+      '网店编号：3004',
+      '网店类别：食品',
+      '商城类别：旗舰店',
+      '商标类别：自有商标',
+      '动态评分',
+      '评分',
+      '3.5 中',
+      '转让流程',
+    ])
+      expect(text).toContain(t)
     expect(wrapper.find('[data-detail-tag]').text()).toBe('旗舰店')
     expect(wrapper.find('.detail-badges img').attributes('src')).toContain('shop1')
     expect(text).toContain('区域地址：商城类别')

@@ -10,7 +10,15 @@ import { formOfQuery } from './editBankCard/bankCardForm'
 import { Tips } from '@/utils/navigation/tips'
 import { editBankCardUrl, handCardBack, isSelectMode, markedCard, mayAddCard } from './bankCardList'
 
-const card = (id: number, bank: string): BankCard => ({ id, bank, card: `62258802${id}`, name: '张明', openingBank: '科技园支行', provinceAddress: '广东省', provinceCity: '深圳市' })
+const card = (id: number, bank: string): BankCard => ({
+  id,
+  bank,
+  card: `62258802${id}`,
+  name: '张明',
+  openingBank: '科技园支行',
+  provinceAddress: '广东省',
+  provinceCity: '深圳市',
+})
 
 beforeEach(() => vi.mocked(Tips).mockClear())
 
@@ -67,6 +75,10 @@ describe('the bank-card list', () => {
     const { route, query } = parsePageUrl(editBankCardUrl(odd))
     expect(route).toBe('/pages/user/bankCard/editBankCard/index')
     const form = formOfQuery(query)
-    expect(form).toEqual({ fields: { name: '张 明', bank: '招商&银行#1', openingBank: '100%支行?x=1', card: odd.card, provinceAddress: '广东省', provinceCity: '深圳市' }, mode: '', id: 7 })
+    expect(form).toEqual({
+      fields: { name: '张 明', bank: '招商&银行#1', openingBank: '100%支行?x=1', card: odd.card, provinceAddress: '广东省', provinceCity: '深圳市' },
+      mode: '',
+      id: 7,
+    })
   })
 })

@@ -38,7 +38,10 @@ async function opened(query: Record<string, string> = {}) {
 type Screen = Awaited<ReturnType<typeof opened>>
 const tab = (s: Screen, text: string) => s.wrapper.findAll('[role="tab"]').find((t) => t.text() === text)!
 const kindTabs = (s: Screen) => s.wrapper.findAll('.release-list__kinds [role="tab"]')
-const chosenKind = (s: Screen) => kindTabs(s).find((t) => t.attributes('aria-selected') === 'true')?.text()
+const chosenKind = (s: Screen) =>
+  kindTabs(s)
+    .find((t) => t.attributes('aria-selected') === 'true')
+    ?.text()
 const chosenStatus = (s: Screen) => s.wrapper.find('.release-list__statuses [aria-selected="true"]').text()
 const rows = (s: Screen) => s.wrapper.findAll('.release-list__row').map((r) => r.text())
 const products = () => calls.getUserProduct.mock.calls.map(([q]) => q)
@@ -69,7 +72,10 @@ describe('my releases', () => {
     await tab(s, '网店').trigger('click')
     await flushPromises()
     expect(chosenStatus(s)).toBe('交易中')
-    expect(products()).toEqual([{ kind: 1, status: 3 }, { kind: 2, status: 3 }])
+    expect(products()).toEqual([
+      { kind: 1, status: 3 },
+      { kind: 2, status: 3 },
+    ])
   })
 
   it('only the answer to the latest question fills the list', async () => {

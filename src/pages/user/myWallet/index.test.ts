@@ -16,7 +16,11 @@ import Wallet from './index.vue'
 
 const ROUTE = '/pages/user/myWallet/index'
 const group = (time: string) => ({ time, record: [{ type: 3, money: 100, createdTime: `${time} 10:00:00`, status: 1 }] })
-const answer = (mayWithdraw: number, times: string[], total = times.length) => ({ code: 200, msg: '', data: { balance: mayWithdraw + 500, mayWithdraw, freeze: 500, info: times.map(group), total } })
+const answer = (mayWithdraw: number, times: string[], total = times.length) => ({
+  code: 200,
+  msg: '',
+  data: { balance: mayWithdraw + 500, mayWithdraw, freeze: 500, info: times.map(group), total },
+})
 
 function held() {
   let settle!: (v: unknown) => void
@@ -28,7 +32,11 @@ function opened(query: Record<string, string>) {
   const { wrapper, page } = mountScreen(Wallet, ROUTE, query)
   const tab = (title: string) => wrapper.findAll('.wallet__tabs [role="tab"]').find((t) => t.text() === title)!
   const headings = () => wrapper.findAll('.fund-record-group__time').map((h) => h.text())
-  const withdraw = () => wrapper.findAll('button').find((b) => b.text() === '立即提现')!.trigger('click')
+  const withdraw = () =>
+    wrapper
+      .findAll('button')
+      .find((b) => b.text() === '立即提现')!
+      .trigger('click')
   return { wrapper, page, tab, headings, withdraw }
 }
 

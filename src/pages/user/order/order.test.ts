@@ -19,7 +19,19 @@ vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof im
 import OrderList from './order.vue'
 
 const order = (id: number, fields: Partial<OrderRecord> = {}): OrderRecord =>
-  ({ id, type: 1, status: 0, isPay: 0, price: 800, payPrice: 0, residuePayMoney: 0, createdTime: '2026-01-01 10:00:00', productId: 5, productName: `订单${id}`, ...fields }) as OrderRecord
+  ({
+    id,
+    type: 1,
+    status: 0,
+    isPay: 0,
+    price: 800,
+    payPrice: 0,
+    residuePayMoney: 0,
+    createdTime: '2026-01-01 10:00:00',
+    productId: 5,
+    productName: `订单${id}`,
+    ...fields,
+  }) as OrderRecord
 
 /** A back end holding these orders, answering pages of the list call. */
 function holding(orders: OrderRecord[]) {
@@ -32,7 +44,9 @@ function holding(orders: OrderRecord[]) {
 
 async function opened(query: Record<string, string> = {}) {
   const page = { id: 2, route: '/pages/user/order/order', query, hooks: emptyHooks(), vm: {} } as unknown as PageEntry
-  const w = mount(OrderList, { global: { provide: { [PAGE_ENTRY as symbol]: page }, stubs: { 'nav-bar': true, emptyPage: { template: '<div data-empty>暂无数据</div>' } } } })
+  const w = mount(OrderList, {
+    global: { provide: { [PAGE_ENTRY as symbol]: page }, stubs: { 'nav-bar': true, emptyPage: { template: '<div data-empty>暂无数据</div>' } } },
+  })
   fireHook(page, 'load', query)
   fireHook(page, 'show')
   await flushPromises()
@@ -41,7 +55,11 @@ async function opened(query: Record<string, string> = {}) {
 
 const asked = () => calls.getOrderInfoList.mock.calls.map(([q]) => q as OrderListQuery)
 const rowIds = (w: Awaited<ReturnType<typeof opened>>['w']) => w.findAll('[data-order-id]').map((r) => r.attributes('data-order-id'))
-const buttonsOf = (w: Awaited<ReturnType<typeof opened>>['w'], id: number) => w.find(`[data-order-id="${id}"]`).findAll('button').map((b) => b.text())
+const buttonsOf = (w: Awaited<ReturnType<typeof opened>>['w'], id: number) =>
+  w
+    .find(`[data-order-id="${id}"]`)
+    .findAll('button')
+    .map((b) => b.text())
 
 beforeEach(() => {
   Object.values(calls).forEach((f) => f.mockReset())
@@ -64,12 +82,24 @@ describe('order list filters', () => {
 
   it('a new status or kind starts again from page 1; the active one does nothing', async () => {
     const { w } = await opened({ value: '0' })
-    await w.findAll('.order-list__statuses [role="tab"]').find((t) => t.text() === '待付款')!.trigger('click')
-    await w.findAll('.order-list__statuses [role="tab"]').find((t) => t.text() === '已完成')!.trigger('click')
+    await w
+      .findAll('.order-list__statuses [role="tab"]')
+      .find((t) => t.text() === '待付款')!
+      .trigger('click')
+    await w
+      .findAll('.order-list__statuses [role="tab"]')
+      .find((t) => t.text() === '已完成')!
+      .trigger('click')
     await flushPromises()
-    await w.findAll('.order-list__kinds [role="tab"]').find((t) => t.text() === '专利')!.trigger('click')
+    await w
+      .findAll('.order-list__kinds [role="tab"]')
+      .find((t) => t.text() === '专利')!
+      .trigger('click')
     await flushPromises()
-    await w.findAll('.order-list__kinds [role="tab"]').find((t) => t.text() === '专利')!.trigger('click')
+    await w
+      .findAll('.order-list__kinds [role="tab"]')
+      .find((t) => t.text() === '专利')!
+      .trigger('click')
     await flushPromises()
     expect(asked().map((q) => [q.type, q.status, q.pageNum])).toEqual([
       [-1, 0, 1],
@@ -134,7 +164,11 @@ describe('order rows', () => {
 
   it('"立即支付" opens the order detail and "联系客服" the customer service', async () => {
     const { w } = await opened()
-    const tap = (text: string) => w.findAll('button').find((b) => b.text() === text)!.trigger('click')
+    const tap = (text: string) =>
+      w
+        .findAll('button')
+        .find((b) => b.text() === text)!
+        .trigger('click')
     await tap('立即支付')
     await tap('联系客服')
     expect(calls.Tips.mock.calls.map(([p]) => p)).toEqual(['/pages/user/order/detail/index?id=1', '/pages/customerService/index'])
@@ -147,7 +181,12 @@ describe('order rows', () => {
       return { code: 200, msg: '', data: null }
     })
     const { w } = await opened()
-    const cancel = (id: number) => w.find(`[data-order-id="${id}"]`).findAll('button').find((b) => b.text() === '取消订单')!.trigger('click')
+    const cancel = (id: number) =>
+      w
+        .find(`[data-order-id="${id}"]`)
+        .findAll('button')
+        .find((b) => b.text() === '取消订单')!
+        .trigger('click')
     await cancel(1)
     await cancel(2)
     await flushPromises()

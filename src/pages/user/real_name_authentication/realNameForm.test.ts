@@ -23,7 +23,9 @@ const REFUSED: RealNameInfo = {
 beforeEach(() => {
   vi.mocked(Tips).mockClear()
   vi.mocked(addrealname).mockReset().mockResolvedValue(ok)
-  vi.mocked(getRealNameInfo).mockReset().mockResolvedValue({ ...ok, data: { ...REFUSED, extra: 'x' } as RealNameInfo })
+  vi.mocked(getRealNameInfo)
+    .mockReset()
+    .mockResolvedValue({ ...ok, data: { ...REFUSED, extra: 'x' } as RealNameInfo })
 })
 
 describe('the earlier submission', () => {

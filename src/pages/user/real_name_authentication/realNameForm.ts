@@ -10,7 +10,14 @@ import { entryText, recordField } from '@/utils/wire/wireField'
 
 export type PhotoField = 'identityCardFront' | 'identityCardReverse' | 'identityCardHold'
 
-const REAL_NAME_FIELDS = ['name', 'identityCardNumber', 'phone', 'identityCardFront', 'identityCardReverse', 'identityCardHold'] as const satisfies readonly (keyof RealNameInfo)[]
+const REAL_NAME_FIELDS = [
+  'name',
+  'identityCardNumber',
+  'phone',
+  'identityCardFront',
+  'identityCardReverse',
+  'identityCardHold',
+] as const satisfies readonly (keyof RealNameInfo)[]
 
 const sample = (file: string) => `${$config.IMG_URL}/2023/03/31/${file}.png`
 
@@ -21,7 +28,14 @@ export const PHOTO_BOXES: readonly { field: PhotoField; prompt: string; sample: 
   { field: 'identityCardHold', prompt: '请上传手持正面照', sample: sample('3c9e1f7a2b5d4e8f9a0b1c2d3e4f5a63') },
 ]
 
-export const emptyRealName = (): RealNameInfo => ({ name: '', identityCardNumber: '', phone: '', identityCardFront: '', identityCardReverse: '', identityCardHold: '' })
+export const emptyRealName = (): RealNameInfo => ({
+  name: '',
+  identityCardNumber: '',
+  phone: '',
+  identityCardFront: '',
+  identityCardReverse: '',
+  identityCardHold: '',
+})
 
 /**
  * The earlier submission, copied into the form field by field, unless the status says there is

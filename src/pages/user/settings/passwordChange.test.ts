@@ -23,7 +23,13 @@ beforeEach(() => {
   vi.mocked(updatePayPassword).mockImplementation(record('updatePayPassword'))
 })
 
-const entries = (over: Partial<PasswordEntries> = {}): PasswordEntries => ({ phone: '13800138000', code: '123456', newPassword: '654321', confirmation: '654321', ...over })
+const entries = (over: Partial<PasswordEntries> = {}): PasswordEntries => ({
+  phone: '13800138000',
+  code: '123456',
+  newPassword: '654321',
+  confirmation: '654321',
+  ...over,
+})
 const check = 'checkoutCode {"code":"123456","phone":"13800138000","type":0}'
 
 describe('the payment-password screen takes its kind from the query', () => {
@@ -50,11 +56,14 @@ describe('submitting a password screen', () => {
     ['a payment password with a letter', payKinds, { newPassword: '12345a', confirmation: '12345a' }, '请输入6位数字支付密码', []],
     ['a payment password with a trailing blank', payKinds, { confirmation: '654321 ' }, '请输入6位数字支付密码', []],
   ]
-  it.each(cases.flatMap(([name, kinds, ...rest]) => kinds.map((kind) => [kind, name, ...rest] as const)))('%s, %s: toast %j, nothing sent', async (kind, _name, over, toast, sent) => {
-    await submitPasswordChange(kind, entries(over))
-    expect(vi.mocked(Tips).mock.calls).toEqual([[{ title: toast }]])
-    expect(calls).toEqual(sent)
-  })
+  it.each(cases.flatMap(([name, kinds, ...rest]) => kinds.map((kind) => [kind, name, ...rest] as const)))(
+    '%s, %s: toast %j, nothing sent',
+    async (kind, _name, over, toast, sent) => {
+      await submitPasswordChange(kind, entries(over))
+      expect(vi.mocked(Tips).mock.calls).toEqual([[{ title: toast }]])
+      expect(calls).toEqual(sent)
+    },
+  )
 
   it.each([
     ['login', 'changePwd {"code":"123456","confirmNewPwd":"654321","newPwd":"654321"}', '修改成功'],

@@ -37,17 +37,20 @@ describe('binding WeChat through the authorization stand-in', () => {
   it.each([
     [true, unbindWeChat, '解绑成功'],
     [false, bindWeChat, '绑定成功'],
-  ] as const)('bound %s: closes the dialog, changes the binding with the record\'s phone and the authorization, says so, reads again', async (bound, call, toast) => {
-    installOAuthProviders(['weixin'])
-    await toggleWeChatBinding({ phone: '13800138000', bindWeChat: bound }, { close, reload })
-    expect(close).toHaveBeenCalledOnce()
-    expect(call).toHaveBeenCalledExactlyOnceWith({ phone: '13800138000', ...STAND_IN })
-    expect(vi.mocked(Tips).mock.calls).toEqual([[{ title: toast }]])
-    expect(reload).toHaveBeenCalledOnce()
-    expect(currentLoading.value).toBeNull()
-    // The dialog is closed before the change goes out.
-    expect(close.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(call).mock.invocationCallOrder[0])
-  })
+  ] as const)(
+    "bound %s: closes the dialog, changes the binding with the record's phone and the authorization, says so, reads again",
+    async (bound, call, toast) => {
+      installOAuthProviders(['weixin'])
+      await toggleWeChatBinding({ phone: '13800138000', bindWeChat: bound }, { close, reload })
+      expect(close).toHaveBeenCalledOnce()
+      expect(call).toHaveBeenCalledExactlyOnceWith({ phone: '13800138000', ...STAND_IN })
+      expect(vi.mocked(Tips).mock.calls).toEqual([[{ title: toast }]])
+      expect(reload).toHaveBeenCalledOnce()
+      expect(currentLoading.value).toBeNull()
+      // The dialog is closed before the change goes out.
+      expect(close.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(call).mock.invocationCallOrder[0])
+    },
+  )
 
   it('a refused change: no toast of its own and no reload', async () => {
     installOAuthProviders(['weixin'])

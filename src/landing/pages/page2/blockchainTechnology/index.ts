@@ -25,12 +25,42 @@ const productCenter: IconGridItem[] = [
 
 /** Apps and sites the platform delivered. */
 const cases: CaseCard[] = [
-    { picture: hostedPicture('2023/03/28/fb0431055d9002a0634f4968218a01d1.png'), title: '优选商城积分兑换平台', tags: ['积分兑换', '商城', '会员体系', '订单管理', '多端同步'], description: '为购物应用打造的积分兑换与商品流转模块，支持多端实时同步' },
-    { picture: hostedPicture('2023/03/28/c05255d2b67c4ecc537d6f327257fc27.png'), title: '链上理财钱包App', tags: ['数字钱包', '理财', '链上资产', '安全加密', '多链支持'], description: '集资产管理与链上理财于一体的移动钱包应用' },
-    { picture: hostedPicture('2023/03/28/517c052658c589e15248f3c9fe8f5719.png'), title: '数字萌宠养成网站', tags: ['NFT', '养成', '社区'], description: '以数字萌宠为主角的养成与交流网站' },
-    { picture: hostedPicture('2023/03/28/7c1257702b17ef77bd060521b7168c49.png'), title: '链购优品商城', tags: ['区块链商城', '商品溯源', '积分', '分销', '支付'], description: '商品全程上链溯源的线上商城' },
-    { picture: hostedPicture('2023/03/28/b41779e62f85bebb057883e3671170a1.png'), title: '数藏集市商城', tags: ['数字藏品', '商城', '确权', '交易'], description: '数字藏品发行、确权与交易一站式商城' },
-    { picture: hostedPicture('2023/03/28/91d8cb2d312ea957f2eb928b88811d52.png'), title: '开心农场链游', tags: ['链游', '种植养成', '道具NFT', '好友互动'], description: '种植收获皆可上链的休闲农场游戏' },
+  {
+    picture: hostedPicture('2023/03/28/fb0431055d9002a0634f4968218a01d1.png'),
+    title: '优选商城积分兑换平台',
+    tags: ['积分兑换', '商城', '会员体系', '订单管理', '多端同步'],
+    description: '为购物应用打造的积分兑换与商品流转模块，支持多端实时同步',
+  },
+  {
+    picture: hostedPicture('2023/03/28/c05255d2b67c4ecc537d6f327257fc27.png'),
+    title: '链上理财钱包App',
+    tags: ['数字钱包', '理财', '链上资产', '安全加密', '多链支持'],
+    description: '集资产管理与链上理财于一体的移动钱包应用',
+  },
+  {
+    picture: hostedPicture('2023/03/28/517c052658c589e15248f3c9fe8f5719.png'),
+    title: '数字萌宠养成网站',
+    tags: ['NFT', '养成', '社区'],
+    description: '以数字萌宠为主角的养成与交流网站',
+  },
+  {
+    picture: hostedPicture('2023/03/28/7c1257702b17ef77bd060521b7168c49.png'),
+    title: '链购优品商城',
+    tags: ['区块链商城', '商品溯源', '积分', '分销', '支付'],
+    description: '商品全程上链溯源的线上商城',
+  },
+  {
+    picture: hostedPicture('2023/03/28/b41779e62f85bebb057883e3671170a1.png'),
+    title: '数藏集市商城',
+    tags: ['数字藏品', '商城', '确权', '交易'],
+    description: '数字藏品发行、确权与交易一站式商城',
+  },
+  {
+    picture: hostedPicture('2023/03/28/91d8cb2d312ea957f2eb928b88811d52.png'),
+    title: '开心农场链游',
+    tags: ['链游', '种植养成', '道具NFT', '好友互动'],
+    description: '种植收获皆可上链的休闲农场游戏',
+  },
 ]
 
 /** Blockchain development: products, cases and "立即联系" consult; development types, banner and the flow picture do nothing. */

@@ -24,7 +24,14 @@ export default definePage({
   routeTitle: '数字人制作',
   barTitle: '数字人制作',
   sections: [
-    { kind: 'pictureBlock', name: 'banner', picture: hostedPicture('2023/05/10/2079520ac4fb61ad27baed7f282a6e57.png'), asBackground: true, size: { height: 420 }, overlap: 80 },
+    {
+      kind: 'pictureBlock',
+      name: 'banner',
+      picture: hostedPicture('2023/05/10/2079520ac4fb61ad27baed7f282a6e57.png'),
+      asBackground: true,
+      size: { height: 420 },
+      overlap: 80,
+    },
     {
       kind: 'iconGrid',
       name: 'digitalHuman',
@@ -75,10 +82,7 @@ export default definePage({
           icon: hostedPicture('2023/05/10/056976f65cd42d45d8d9595b3f1c8a3c.png'),
           picture: hostedPicture('2023/05/10/968d65bf473b60ba46d19683282bde6a.png'),
           name: '宇宙无疆 想象无界',
-          paragraphs: [
-            { text: '高精度还原真人的表情与动作，一颦一笑自然生动。' },
-            { text: '毛发、皮肤纹理与服饰细节精细建模，近景特写同样逼真。' },
-          ],
+          paragraphs: [{ text: '高精度还原真人的表情与动作，一颦一笑自然生动。' }, { text: '毛发、皮肤纹理与服饰细节精细建模，近景特写同样逼真。' }],
         },
         {
           backdrop: 'linear-gradient(160deg, #0b2a6b 0%, #06173d 100%)',
@@ -86,10 +90,7 @@ export default definePage({
           icon: hostedPicture('2023/05/10/76c871df3fe180fba76abaa1adc40c53.png'),
           picture: hostedPicture('2023/05/10/1e2345d50432c18e75887eaf121970c5.png'),
           name: '为品牌打造超现实数字人',
-          paragraphs: [
-            { text: '写实、卡通、二次元等多种风格，按品牌调性量身定制。' },
-            { text: '可担任品牌代言人、虚拟主播、智能客服与导购等角色。' },
-          ],
+          paragraphs: [{ text: '写实、卡通、二次元等多种风格，按品牌调性量身定制。' }, { text: '可担任品牌代言人、虚拟主播、智能客服与导购等角色。' }],
         },
         {
           backdrop: hostedPicture('2023/05/10/5c5238d59aeb9ea4c2f85a1d4bef5dca.png'),
@@ -122,7 +123,17 @@ export default definePage({
       form: 'cells',
       columns: 3,
       logoSize: { height: 110 },
-      items: [hostedPicture('2023/05/10/ba6501916d7e9a0ea741541e5e93a58f.png'), hostedPicture('2023/05/10/cf2e5933c19c999369992fad0e8e36cd.png'), hostedPicture('2023/05/10/4604c26bc2d12645567fc8ac99ff3ec3.png'), hostedPicture('2023/05/10/5d4bbae0542b24b508fc987ed9d4da4d.png'), hostedPicture('2023/05/10/10ed90de665eb4bac28d0a84b87ecdd8.png'), hostedPicture('2023/05/10/336b5fbb33af000c40f647f9a0d28556.png'), hostedPicture('2023/05/10/033200e99fff23dd1b5578747ca40e00.png'), hostedPicture('2023/05/10/01ca2cadc520dac8f6c2972e039bfc65.png'), hostedPicture('2023/05/10/11536fcf24b4e03e098d307d0217bd74.png')],
+      items: [
+        hostedPicture('2023/05/10/ba6501916d7e9a0ea741541e5e93a58f.png'),
+        hostedPicture('2023/05/10/cf2e5933c19c999369992fad0e8e36cd.png'),
+        hostedPicture('2023/05/10/4604c26bc2d12645567fc8ac99ff3ec3.png'),
+        hostedPicture('2023/05/10/5d4bbae0542b24b508fc987ed9d4da4d.png'),
+        hostedPicture('2023/05/10/10ed90de665eb4bac28d0a84b87ecdd8.png'),
+        hostedPicture('2023/05/10/336b5fbb33af000c40f647f9a0d28556.png'),
+        hostedPicture('2023/05/10/033200e99fff23dd1b5578747ca40e00.png'),
+        hostedPicture('2023/05/10/01ca2cadc520dac8f6c2972e039bfc65.png'),
+        hostedPicture('2023/05/10/11536fcf24b4e03e098d307d0217bd74.png'),
+      ],
     },
     newsSection(centred('资讯')),
   ],

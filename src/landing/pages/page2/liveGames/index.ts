@@ -16,9 +16,13 @@ export default definePage({
       form: 'row',
       target: 'consult',
       items: [
-    { picture: hostedPicture('2023/03/30/0d48f485147e21db92108aad7fdce878.png'), title: '翎禾集团助农直播走进田间地头，三小时带货超十万单', date: '2023.3.2' },
-    { picture: hostedPicture('2023/03/30/1c706f1b05fe558cb7978b03fcc4a462.png'), title: '乡村好物直播季开幕，主播团队为特色农产品代言', date: '2023.3.6' },
-    { picture: hostedPicture('2023/03/30/f86aaa4434e30d21b9ce1d8e3b00ae15.png'), title: '翎禾直播公益行：帮助山区果农打通线上销路', date: '2023.3.20' },
+        {
+          picture: hostedPicture('2023/03/30/0d48f485147e21db92108aad7fdce878.png'),
+          title: '翎禾集团助农直播走进田间地头，三小时带货超十万单',
+          date: '2023.3.2',
+        },
+        { picture: hostedPicture('2023/03/30/1c706f1b05fe558cb7978b03fcc4a462.png'), title: '乡村好物直播季开幕，主播团队为特色农产品代言', date: '2023.3.6' },
+        { picture: hostedPicture('2023/03/30/f86aaa4434e30d21b9ce1d8e3b00ae15.png'), title: '翎禾直播公益行：帮助山区果农打通线上销路', date: '2023.3.20' },
       ],
     },
     {
@@ -28,12 +32,43 @@ export default definePage({
       layout: 'titleOverPicture',
       columns: 2,
       items: [
-        { icon: hostedPicture('2023/03/30/c9712593c7c8dbbb733d5a7092774b2d.png'), title: '店铺直播代播', description: '', lines: ['专业主播团队', '日播/专场灵活选择', '按效果持续优化'] },
-        { icon: hostedPicture('2023/03/30/f31ae356de5cf5203039613f0f8fb8a7.png'), title: '直播客服导购', description: '', lines: ['直播间实时答疑', '商品讲解与推荐', '订单跟进', '售后问题处理', '提升转化率'] },
-        { icon: hostedPicture('2023/03/30/727a848f1ae1a2be7fd8e4100d761aca.png'), title: '专属直播间打造', description: '', lines: ['场景设计', '灯光设备搭建', '品牌视觉统一'] },
-        { icon: hostedPicture('2023/03/30/7d4f0bd2f42f959df0cda0e5960a81c6.png'), title: '直播客服外包', description: '', lines: ['7*24小时在线', '标准化服务流程'] },
-        { icon: hostedPicture('2023/03/30/37d361149314c85cf8899aaf64ce5dfc.png'), title: '直播策划及运营', description: '', lines: ['活动主题策划', '流量投放', '数据复盘优化'] },
-        { icon: hostedPicture('2023/03/30/46246d7003d9a8723c7fd97ec5b45556.png'), title: '立即咨询', description: '', lines: ['点击了解直播相关服务'], target: 'consult' },
+        {
+          icon: hostedPicture('2023/03/30/c9712593c7c8dbbb733d5a7092774b2d.png'),
+          title: '店铺直播代播',
+          description: '',
+          lines: ['专业主播团队', '日播/专场灵活选择', '按效果持续优化'],
+        },
+        {
+          icon: hostedPicture('2023/03/30/f31ae356de5cf5203039613f0f8fb8a7.png'),
+          title: '直播客服导购',
+          description: '',
+          lines: ['直播间实时答疑', '商品讲解与推荐', '订单跟进', '售后问题处理', '提升转化率'],
+        },
+        {
+          icon: hostedPicture('2023/03/30/727a848f1ae1a2be7fd8e4100d761aca.png'),
+          title: '专属直播间打造',
+          description: '',
+          lines: ['场景设计', '灯光设备搭建', '品牌视觉统一'],
+        },
+        {
+          icon: hostedPicture('2023/03/30/7d4f0bd2f42f959df0cda0e5960a81c6.png'),
+          title: '直播客服外包',
+          description: '',
+          lines: ['7*24小时在线', '标准化服务流程'],
+        },
+        {
+          icon: hostedPicture('2023/03/30/37d361149314c85cf8899aaf64ce5dfc.png'),
+          title: '直播策划及运营',
+          description: '',
+          lines: ['活动主题策划', '流量投放', '数据复盘优化'],
+        },
+        {
+          icon: hostedPicture('2023/03/30/46246d7003d9a8723c7fd97ec5b45556.png'),
+          title: '立即咨询',
+          description: '',
+          lines: ['点击了解直播相关服务'],
+          target: 'consult',
+        },
       ],
     },
     {

@@ -39,7 +39,12 @@ export default definePage({
       columns: 3,
       pill: '查看详情',
       pictureSize: { width: 88, height: 88 },
-      items: channelTiles.map(({ title, desc, page }, i) => ({ picture: planPicture(`tile${i + 1}`), caption: title, description: desc, route: `/page2/mustPlan/comPage/${page}` })),
+      items: channelTiles.map(({ title, desc, page }, i) => ({
+        picture: planPicture(`tile${i + 1}`),
+        caption: title,
+        description: desc,
+        route: `/page2/mustPlan/comPage/${page}`,
+      })),
     },
     remoteCardList({
       name: 'liveTeam',
@@ -77,4 +82,3 @@ export default definePage({
   ],
   closing: { text: '联系客服咨询', width: 710 },
 })
-

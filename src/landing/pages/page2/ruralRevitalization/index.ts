@@ -70,7 +70,11 @@ export default definePage({
       items: [
         { picture: hostedPicture('2023/03/30/f3df012902179d1c4016546fb202ff20.png'), title: '翎禾集团乡村振兴直播助农活动走进云南', date: '2023.3.12 11: 59' },
         { picture: hostedPicture('2023/03/30/40604859ddab34ca0f6bcef9972068d5.png'), title: '乡村好物直播节：百名主播为家乡特产带货', date: '2023.3.20 9: 30' },
-        { picture: hostedPicture('2023/03/30/39b29e45ca336affbad97144ce2ed499.png'), title: '翎禾助农直播基地正式启用，服务周边农户', date: '2023.3.23 18: 00' },
+        {
+          picture: hostedPicture('2023/03/30/39b29e45ca336affbad97144ce2ed499.png'),
+          title: '翎禾助农直播基地正式启用，服务周边农户',
+          date: '2023.3.23 18: 00',
+        },
       ],
     },
   ],

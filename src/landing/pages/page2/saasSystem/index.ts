@@ -36,7 +36,13 @@ export default definePage({
         { picture: hostedPicture('2023/04/12/617bfb711414d29feec4e6709e29348b.png'), caption: '人力云', description: '招聘考勤薪酬全覆盖' },
       ],
     },
-    { kind: 'pictureBlock', name: 'partners', heading: centred('合作伙伴'), picture: hostedPicture('2023/04/12/f23d262eb7182e0edbad340de90ac8b9.png'), size: { height: 292 } },
+    {
+      kind: 'pictureBlock',
+      name: 'partners',
+      heading: centred('合作伙伴'),
+      picture: hostedPicture('2023/04/12/f23d262eb7182e0edbad340de90ac8b9.png'),
+      size: { height: 292 },
+    },
     {
       kind: 'offerCards',
       name: 'supplierSelection',

@@ -53,7 +53,11 @@ export default definePage({
             ['商铺门店', '星级酒店', '健身场馆', '汽车展厅'],
           ],
         },
-        { picture: hostedPicture('2023/04/14/87927be089595a3f28c30a65529aede4.jpg'), span: { rows: 2 }, labels: [['美术展览', '文物古迹', '民宿客栈', '特色小镇', '农业园区', '工厂车间', '医院导览', '政务大厅']] },
+        {
+          picture: hostedPicture('2023/04/14/87927be089595a3f28c30a65529aede4.jpg'),
+          span: { rows: 2 },
+          labels: [['美术展览', '文物古迹', '民宿客栈', '特色小镇', '农业园区', '工厂车间', '医院导览', '政务大厅']],
+        },
         { picture: hostedPicture('2023/04/14/ded43119a4bc248c1692ffe333014372.jpg'), labels: [['婚庆会所', '餐饮门店', '教育机构', '家居卖场']] },
         {
           picture: hostedPicture('2023/04/14/906f5d73e00b52dfd02e9e20848f6306.jpg'),
@@ -75,7 +79,11 @@ export default definePage({
       descriptionLines: 2,
       target: { route: '/page2/virtuaTennis/index' },
       items: [
-        { picture: hostedPicture('2023/04/14/37d99db05dcac1b570ffbc0ef4422154.png'), title: '城市规划展览馆', description: '全景漫游展示城市发展脉络与未来规划' },
+        {
+          picture: hostedPicture('2023/04/14/37d99db05dcac1b570ffbc0ef4422154.png'),
+          title: '城市规划展览馆',
+          description: '全景漫游展示城市发展脉络与未来规划',
+        },
         { picture: hostedPicture('2023/04/14/de9ea0141664c4dbd2ca6dd1d180243b.png'), title: '科技园区展厅', description: '线上虚拟展厅，企业成果随时可看' },
         { picture: hostedPicture('2023/04/14/801bcdf07c6376834838ad09a08a0d51.png'), title: '体育中心场馆', description: '场馆VR导览，座位视角一键预览' },
       ],

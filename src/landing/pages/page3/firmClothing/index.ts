@@ -18,9 +18,24 @@ export default definePage({
   barTitle: '企业服装定制',
   sections: [
     { kind: 'pictureBlock', picture: hostedPicture('2023/03/24/b750d6ee316ffdc66b638d15dd8f9653.png'), size: { height: 400 } },
-    { kind: 'pictureBlock', picture: hostedPicture('2023/03/24/89ca439b39c77649db0f6a3272a71e74.png'), size: { height: 460 }, panel: { width: 'full', marginTop: 0 } },
-    { kind: 'pictureBlock', picture: hostedPicture('2023/03/24/4f1b64b2b2568b34df2269d161890bd6.png'), size: { height: 460 }, panel: { width: 'full', marginTop: 0 } },
-    { kind: 'pictureBlock', picture: hostedPicture('2023/03/24/5e97901674525283d42701c66cc580ba.png'), size: { height: 460 }, panel: { width: 'full', marginTop: 0 } },
+    {
+      kind: 'pictureBlock',
+      picture: hostedPicture('2023/03/24/89ca439b39c77649db0f6a3272a71e74.png'),
+      size: { height: 460 },
+      panel: { width: 'full', marginTop: 0 },
+    },
+    {
+      kind: 'pictureBlock',
+      picture: hostedPicture('2023/03/24/4f1b64b2b2568b34df2269d161890bd6.png'),
+      size: { height: 460 },
+      panel: { width: 'full', marginTop: 0 },
+    },
+    {
+      kind: 'pictureBlock',
+      picture: hostedPicture('2023/03/24/5e97901674525283d42701c66cc580ba.png'),
+      size: { height: 460 },
+      panel: { width: 'full', marginTop: 0 },
+    },
     {
       kind: 'offerCards',
       name: 'productSeries',
@@ -33,6 +48,12 @@ export default definePage({
       items: [...list, hostedPicture('2023/03/24/a83fb3ddedf2ee903987d43a44b5877a.png')].map((picture) => ({ picture })),
     },
     { kind: 'pictureBlock', picture: hostedPicture('2023/03/24/4350826c069524d818ee1a3e940a1f29.png'), size: { height: 520 }, panel: { width: 'full' } },
-    { kind: 'pictureBlock', picture: hostedPicture('2023/03/24/99708caa8da073d5ff5823f0cdfca486.png'), size: { height: 900 }, panel: { width: 'full', marginTop: 0 }, closingOver: '立即联系' },
+    {
+      kind: 'pictureBlock',
+      picture: hostedPicture('2023/03/24/99708caa8da073d5ff5823f0cdfca486.png'),
+      size: { height: 900 },
+      panel: { width: 'full', marginTop: 0 },
+      closingOver: '立即联系',
+    },
   ],
 })

@@ -18,7 +18,15 @@ export default definePage({
   routeTitle: CASE_ROUTE_TITLE,
   barTitle: '虚拟试戴',
   sections: [
-    { kind: 'pictureBlock', name: 'banner', picture: hostedPicture('2023/05/12/55202aaa1f107f0fa448275adf2f1e0f.png'), asBackground: true, size: { height: 400 }, title: ['眼镜虚拟试戴', '解决方案'], subtitle: '在线眼镜虚拟试戴' },
+    {
+      kind: 'pictureBlock',
+      name: 'banner',
+      picture: hostedPicture('2023/05/12/55202aaa1f107f0fa448275adf2f1e0f.png'),
+      asBackground: true,
+      size: { height: 400 },
+      title: ['眼镜虚拟试戴', '解决方案'],
+      subtitle: '在线眼镜虚拟试戴',
+    },
     {
       kind: 'pictureBlock',
       name: 'virtualTryOn',
@@ -46,7 +54,14 @@ export default definePage({
       title: ['定制化搭配'],
       paragraph: ['按镜框形状、部件、颜色与材质自由设计'],
     },
-    { kind: 'pictureBlock', name: 'dataAnalysis', heading: heading('AI人工智能数据分析'), panel: { radius: 16 }, picture: hostedPicture('2023/05/12/64cb8079c52b813e27a4a9d57f06d42e.png'), size: { height: 360 } },
+    {
+      kind: 'pictureBlock',
+      name: 'dataAnalysis',
+      heading: heading('AI人工智能数据分析'),
+      panel: { radius: 16 },
+      picture: hostedPicture('2023/05/12/64cb8079c52b813e27a4a9d57f06d42e.png'),
+      size: { height: 360 },
+    },
     {
       kind: 'textBlock',
       name: 'knowledgeGraph',

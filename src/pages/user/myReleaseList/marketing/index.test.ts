@@ -9,7 +9,11 @@ const calls = vi.hoisted(() => ({
   onUploadImage: vi.fn(),
 }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
-vi.mock('@/api/promotion', () => ({ getFilterCondition: calls.getFilterCondition, getCooperationByIndustryId: calls.getCooperationByIndustryId, addOrUpdate: calls.addOrUpdate }))
+vi.mock('@/api/promotion', () => ({
+  getFilterCondition: calls.getFilterCondition,
+  getCooperationByIndustryId: calls.getCooperationByIndustryId,
+  addOrUpdate: calls.addOrUpdate,
+}))
 vi.mock('@/utils/request/uploadImage', () => ({ onUploadImage: calls.onUploadImage }))
 
 import { mountScreen } from '@/testing/mountScreen'
@@ -17,12 +21,19 @@ import TalentForm from './index.vue'
 
 const ok = <T>(data: T) => ({ code: 200, msg: '', data })
 const CONDITION = {
-  classifyIndustryVOList: [{ classifyIndustry: '抖音', classifyIndustryId: 501 }, { classifyIndustry: '小红书', classifyIndustryId: 503 }],
+  classifyIndustryVOList: [
+    { classifyIndustry: '抖音', classifyIndustryId: 501 },
+    { classifyIndustry: '小红书', classifyIndustryId: 503 },
+  ],
   classifyBusinessVOList: [{ classifyBusiness: '美食达人', classifyBusinessId: 551 }],
   provincesVOList: [{ name: '广东省', code: '440000' }],
 }
 const MODES: Record<number, { classifyBusiness: string; classifyBusinessId: number }[]> = {
-  501: [{ classifyBusiness: '短视频植入', classifyBusinessId: 571 }, { classifyBusiness: '直播带货', classifyBusinessId: 572 }, { classifyBusiness: '专场直播', classifyBusinessId: 574 }],
+  501: [
+    { classifyBusiness: '短视频植入', classifyBusinessId: 571 },
+    { classifyBusiness: '直播带货', classifyBusinessId: 572 },
+    { classifyBusiness: '专场直播', classifyBusinessId: 574 },
+  ],
   503: [{ classifyBusiness: '图文笔记', classifyBusinessId: 576 }],
 }
 
@@ -44,13 +55,22 @@ const rowField = (w: Form, label: string) => w.findAll('.van-field').find((f) =>
 async function choose(w: Form, label: string, title: string, entry: string) {
   await rowField(w, label).find('input').trigger('click')
   const popup = w.findAll('.category-popup').find((p) => p.find('.category-popup__title').text() === title)!
-  await popup.findAll('[role="option"]').find((o) => o.text() === entry)!.trigger('click')
-  await popup.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  await popup
+    .findAll('[role="option"]')
+    .find((o) => o.text() === entry)!
+    .trigger('click')
+  await popup
+    .findAll('button')
+    .find((b) => b.text() === '确定')!
+    .trigger('click')
   await flushPromises()
 }
 const priceRows = (w: Form) => w.findAll('[placeholder="请输入价格(价格等于0为面议)"]')
 const publish = async (w: Form) => {
-  await w.findAll('button').find((b) => b.text() === '发布转让信息')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '发布转让信息')!
+    .trigger('click')
   await flushPromises()
 }
 

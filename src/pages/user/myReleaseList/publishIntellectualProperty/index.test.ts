@@ -23,7 +23,15 @@ const CLASSES = [
   { id: 25, name: '服装鞋帽', code: 25 },
   { id: 30, name: '方便食品', code: 30 },
 ]
-const REGISTERED = { status: '已注册', registerTime: '2013-03-28', firstTime: '2012-12-28', exclusiveTime: '', brandType: '普通商标', analogy: '2501 2502', fitGoods: '服装 鞋' }
+const REGISTERED = {
+  status: '已注册',
+  registerTime: '2013-03-28',
+  firstTime: '2012-12-28',
+  exclusiveTime: '',
+  brandType: '普通商标',
+  analogy: '2501 2502',
+  fitGoods: '服装 鞋',
+}
 
 beforeEach(() => {
   Object.values(calls).forEach((f) => f.mockReset())
@@ -47,8 +55,15 @@ const type = async (w: Form, placeholder: string, text: string) => {
 async function choose(w: Form, placeholder: string, popupTitle: string, entry?: string) {
   await field(w, placeholder).trigger('click')
   const popup = w.findAll('.category-popup').find((p) => p.find('.category-popup__title').text() === popupTitle)!
-  if (entry) await popup.findAll('[role="option"]').find((o) => o.text() === entry)!.trigger('click')
-  await popup.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+  if (entry)
+    await popup
+      .findAll('[role="option"]')
+      .find((o) => o.text() === entry)!
+      .trigger('click')
+  await popup
+    .findAll('button')
+    .find((b) => b.text() === '确定')!
+    .trigger('click')
   await flushPromises()
 }
 const confirmButton = (w: Form) => w.findAll('button').find((b) => b.text() === '确认')!
@@ -106,7 +121,14 @@ describe('the trademark kind', () => {
     await confirmButton(w).trigger('click')
     await flushPromises()
     expect(calls.addBrand).toHaveBeenCalledTimes(2)
-    expect(calls.addBrand.mock.calls[1][0]).toMatchObject({ imagePath: '/img/2025/01/01/a.png', name: '栖云', price: '0', analogy: '2501,2502', classifyBusinessId: 25, registerNumber: '12345678' })
+    expect(calls.addBrand.mock.calls[1][0]).toMatchObject({
+      imagePath: '/img/2025/01/01/a.png',
+      name: '栖云',
+      price: '0',
+      analogy: '2501,2502',
+      classifyBusinessId: 25,
+      registerNumber: '12345678',
+    })
     expect(calls.Tips.mock.calls).toEqual([[{ title: '添加成功' }, { tab: 3 }]])
   })
 
@@ -122,7 +144,10 @@ describe('the patent kind', () => {
   it('keeps "确认" greyed until five entries are filled, then publishes; the trademark entries wait meanwhile', async () => {
     const w = await opened()
     await type(w, '请输入商标名称(必填)', '栖云')
-    await w.findAll('.van-radio').find((r) => r.text() === '专利')!.trigger('click')
+    await w
+      .findAll('.van-radio')
+      .find((r) => r.text() === '专利')!
+      .trigger('click')
     await type(w, '请输入专利名称(必填)', '一种折叠椅')
     await type(w, '请输入专利号(必填)', 'ZL202310001234.5')
     await choose(w, '请选择专利类别(必填)', '专利类别', '外观设计')
@@ -137,7 +162,10 @@ describe('the patent kind', () => {
     await flushPromises()
     expect(calls.addPatent).toHaveBeenCalledWith(expect.objectContaining({ name: '一种折叠椅', type: 3, price: '8000', phone: '13800138000', patentStatus: 0 }))
     expect(calls.addPatent.mock.calls[0][0].applyTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
-    await w.findAll('.van-radio').find((r) => r.text() === '商标')!.trigger('click')
+    await w
+      .findAll('.van-radio')
+      .find((r) => r.text() === '商标')!
+      .trigger('click')
     expect((field(w, '请输入商标名称(必填)').element as HTMLInputElement).value).toBe('栖云')
   })
 })

@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const api = vi.hoisted(() => ({ getBrandRegistrationInfo: vi.fn() }))
 vi.mock('@/api/trademark', () => api)
 
-import { addBrandRequest, createRegistrationLookup, heldRegistration, newTrademark, trademarkProblem, type HeldRegistration, type TrademarkEntries } from './trademarkForm'
+import {
+  addBrandRequest,
+  createRegistrationLookup,
+  heldRegistration,
+  newTrademark,
+  trademarkProblem,
+  type HeldRegistration,
+  type TrademarkEntries,
+} from './trademarkForm'
 
 const CLASS = { id: 25, name: '服装鞋帽', code: 25 }
 const REGISTERED = {

@@ -30,7 +30,10 @@ async function opened() {
 }
 type Form = Awaited<ReturnType<typeof opened>>
 const publish = async (w: Form) => {
-  await w.findAll('button').find((b) => b.text() === '发布转让信息')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '发布转让信息')!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -45,8 +48,14 @@ describe('the company form', () => {
 
   it('sends the chips, the region ids of the picker and the price once typed, even emptied again', async () => {
     const w = await opened()
-    await w.findAll('[role="radio"]').find((c) => c.text() === '集团公司')!.trigger('click')
-    await w.findAll('[role="radio"]').find((c) => c.text() === '一般纳税人')!.trigger('click')
+    await w
+      .findAll('[role="radio"]')
+      .find((c) => c.text() === '集团公司')!
+      .trigger('click')
+    await w
+      .findAll('[role="radio"]')
+      .find((c) => c.text() === '一般纳税人')!
+      .trigger('click')
     await w.find('[placeholder="请输入企业区域"]').trigger('click')
     await w.find('.van-picker__confirm').trigger('click')
     await flushPromises()
@@ -54,6 +63,15 @@ describe('the company form', () => {
     await w.find('[placeholder="请输入出售价格(价格等于0为面议)"]').setValue('35')
     await w.find('[placeholder="请输入出售价格(价格等于0为面议)"]').setValue('')
     await publish(w)
-    expect(calls.addEn).toHaveBeenCalledWith({ name: '', type: 3, taxesType: 1, registrationNumber: '', provinceId: 44, cityId: 4403, districtId: 440305, price: '' })
+    expect(calls.addEn).toHaveBeenCalledWith({
+      name: '',
+      type: 3,
+      taxesType: 1,
+      registrationNumber: '',
+      provinceId: 44,
+      cityId: 4403,
+      districtId: 440305,
+      price: '',
+    })
   })
 })

@@ -48,7 +48,7 @@ describe('the payment-password popup', () => {
     wrapper.unmount()
   })
 
-  it('the keyboard\'s hide key closes the popup as the close icon does, keeping the digits', async () => {
+  it("the keyboard's hide key closes the popup as the close icon does, keeping the digits", async () => {
     const { wrapper, keyboard, type, shown } = popup()
     await type(1, 2)
     keyboard.vm.$emit('blur')

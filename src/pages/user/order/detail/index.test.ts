@@ -12,7 +12,11 @@ const calls = vi.hoisted(() => ({
   couponsCheckCoupons: vi.fn(),
 }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
-vi.mock('@/api/order', () => ({ getOrderInfo: calls.getOrderInfo, orderSelectOrderUserInfo: calls.orderSelectOrderUserInfo, orderAddAndUpdateRelationInformation: calls.orderAddAndUpdateRelationInformation }))
+vi.mock('@/api/order', () => ({
+  getOrderInfo: calls.getOrderInfo,
+  orderSelectOrderUserInfo: calls.orderSelectOrderUserInfo,
+  orderAddAndUpdateRelationInformation: calls.orderAddAndUpdateRelationInformation,
+}))
 vi.mock('@/api/coupon', () => ({ couponsCheckCoupons: calls.couponsCheckCoupons }))
 
 import OrderDetail from './index.vue'

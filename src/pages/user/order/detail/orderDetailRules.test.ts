@@ -126,7 +126,7 @@ describe('header and consent', () => {
     expect(consentLinks(order({ productType: productType as number })).map((l) => l.text)).toEqual(texts)
   })
 
-  it('counts down what is left of the day from the creation time in the back end\'s zone, at zero once over', () => {
+  it("counts down what is left of the day from the creation time in the back end's zone, at zero once over", () => {
     const created = Date.UTC(2026, 0, 5, 2, 0, 0) // 10:00 at +08:00
     expect(remainingMs('2026-01-05 10:00:00', created + 3600000)).toBe(ORDER_OPEN_MS - 3600000)
     expect(remainingMs('2026-01-05 10:00:00', created + 2 * ORDER_OPEN_MS)).toBe(0)

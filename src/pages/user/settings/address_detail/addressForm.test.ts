@@ -10,7 +10,16 @@ function firstBroken(rules: FieldRule[], value: string): string | null {
   return null
 }
 
-const ROW: UserAddress = { id: 7, consignee: '张明', phone: '13800138000', provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: '科技园', isDefault: 0 }
+const ROW: UserAddress = {
+  id: 7,
+  consignee: '张明',
+  phone: '13800138000',
+  provinceName: '广东省',
+  cityName: '深圳市',
+  districtName: '南山区',
+  detail: '科技园',
+  isDefault: 0,
+}
 
 describe('address form rules', () => {
   it.each<[keyof typeof ADDRESS_RULES, string, string | null]>([
@@ -38,7 +47,14 @@ describe('the address row on its way to the form', () => {
   ])('arrives whole: %s', (_case, row) => {
     const { query } = parsePageUrl(editAddressUrl(row))
     const form = formOfQuery(query)
-    expect(form.fields).toEqual({ consignee: row.consignee, phone: row.phone, provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: row.detail })
+    expect(form.fields).toEqual({
+      consignee: row.consignee,
+      phone: row.phone,
+      provinceName: '广东省',
+      cityName: '深圳市',
+      districtName: '南山区',
+      detail: row.detail,
+    })
     expect([form.mode, form.id, form.regionText]).toEqual(['edit', 7, '广东省-深圳市-南山区'])
   })
 

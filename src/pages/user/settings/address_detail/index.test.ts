@@ -18,7 +18,16 @@ import { editAddressUrl } from './addressForm'
 import { parsePageUrl } from '@/kit/stack/url'
 
 const TREE = [{ id: 44, name: '广东省', children: [{ id: 4403, name: '深圳市', children: [{ id: 440305, name: '南山区', children: [] }] }] }]
-const ROW = { id: 7, consignee: '张明', phone: '13800138000', provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: '科技园', isDefault: 1 as const }
+const ROW = {
+  id: 7,
+  consignee: '张明',
+  phone: '13800138000',
+  provinceName: '广东省',
+  cityName: '深圳市',
+  districtName: '南山区',
+  detail: '科技园',
+  isDefault: 1 as const,
+}
 
 function deferred() {
   let settle!: { resolve: (v: unknown) => void; reject: (e: unknown) => void }
@@ -66,7 +75,9 @@ describe('the address form', () => {
     await w.find('form').trigger('submit')
     await w.find('form').trigger('submit')
     await flushPromises()
-    expect(calls.addAddress.mock.calls).toEqual([[{ consignee: '李芳', phone: '13912345678', provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: '文三路90号', isDefault: 0 }]])
+    expect(calls.addAddress.mock.calls).toEqual([
+      [{ consignee: '李芳', phone: '13912345678', provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: '文三路90号', isDefault: 0 }],
+    ])
     expect(calls.Tips).toHaveBeenCalledWith({ title: '添加成功' }, { tab: 3 })
   })
 

@@ -12,7 +12,16 @@ import type { UserAddress } from '@/types/address'
 import { editAddressUrl } from '../address_detail/addressForm'
 import AddressList from './index.vue'
 
-const address = (id: number): UserAddress => ({ id, consignee: `收件人${id}`, phone: '13800138000', provinceName: '广东省', cityName: '深圳市', districtName: '南山区', detail: `道路${id}号`, isDefault: 0 })
+const address = (id: number): UserAddress => ({
+  id,
+  consignee: `收件人${id}`,
+  phone: '13800138000',
+  provinceName: '广东省',
+  cityName: '深圳市',
+  districtName: '南山区',
+  detail: `道路${id}号`,
+  isDefault: 0,
+})
 const HELD = Array.from({ length: 12 }, (_, i) => address(i + 1))
 
 beforeEach(() => {

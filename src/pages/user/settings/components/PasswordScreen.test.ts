@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import AppIcon from '@/components/ui/icon/index.vue'
 import PasswordScreen from './PasswordScreen.vue'
 
-const mountScreen = (kind: 'login' | 'setPay') => mount(PasswordScreen, { props: { kind, phone: '13800138000' }, global: { stubs: { 'nav-bar': true }, components: { 'app-icon': AppIcon } } })
+const mountScreen = (kind: 'login' | 'setPay') =>
+  mount(PasswordScreen, { props: { kind, phone: '13800138000' }, global: { stubs: { 'nav-bar': true }, components: { 'app-icon': AppIcon } } })
 const field = (w: ReturnType<typeof mountScreen>, placeholder: string) => w.find(`input[placeholder="${placeholder}"]`)
 
 describe('password screen', () => {

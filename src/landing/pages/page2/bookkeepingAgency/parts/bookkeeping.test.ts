@@ -54,11 +54,17 @@ describe('the bookkeeping page', () => {
     m.getProxyAccountComboInfo.mockReturnValue(ok(product))
     m.putOrder.mockReturnValue(ok({ orderId: 3301 }))
     const w = await open()
-    const buy = w.get('[data-buy-bar]').findAll('button').find((b) => b.text() === '立即购买')
+    const buy = w
+      .get('[data-buy-bar]')
+      .findAll('button')
+      .find((b) => b.text() === '立即购买')
     await buy?.trigger('click')
     await buy?.trigger('click')
     await flushPromises()
-    expect(m.putOrder.mock.calls).toEqual([[{ productId: 7601, type: 7, productName: '代理记账·小规模' }], [{ productId: 7601, type: 7, productName: '代理记账·小规模' }]])
+    expect(m.putOrder.mock.calls).toEqual([
+      [{ productId: 7601, type: 7, productName: '代理记账·小规模' }],
+      [{ productId: 7601, type: 7, productName: '代理记账·小规模' }],
+    ])
     expect(m.Tips).toHaveBeenCalledWith('/pages/user/order/detail/index?id=3301')
   })
 

@@ -20,7 +20,14 @@ export default definePage({
   routeTitle: '品牌IP共建',
   barTitle: '品牌ip共建',
   sections: [
-    { kind: 'pictureBlock', picture: hostedPicture('2023/04/17/cbb778eaf97f2840d1ce5c81450c4268.jpg'), size: { height: 400 }, buttonPicture: button, buttonAt: 'lowerLeft', target: 'consult' },
+    {
+      kind: 'pictureBlock',
+      picture: hostedPicture('2023/04/17/cbb778eaf97f2840d1ce5c81450c4268.jpg'),
+      size: { height: 400 },
+      buttonPicture: button,
+      buttonAt: 'lowerLeft',
+      target: 'consult',
+    },
     {
       kind: 'numberedCards',
       name: 'marketingPain',

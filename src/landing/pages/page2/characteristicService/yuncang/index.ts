@@ -13,14 +13,12 @@ const PICTURES: [file: string, height: number][] = [
   ['b517e6a98a26584c8190aff9098e8807.jpg', 438],
 ]
 
-const pictures = PICTURES.map(
-  ([file, height]): LandingSection => ({
-    kind: 'pictureBlock',
-    picture: hostedPicture(`2023/04/19/${file}`),
-    size: { height },
-    panel: { width: 'full', marginTop: 0 },
-  }),
-)
+const pictures = PICTURES.map(([file, height]): LandingSection => ({
+  kind: 'pictureBlock',
+  picture: hostedPicture(`2023/04/19/${file}`),
+  size: { height },
+  panel: { width: 'full', marginTop: 0 },
+}))
 
 /** Logistics cloud warehouse: a column of pictures, then the consult button. */
 export default definePage({

@@ -29,7 +29,22 @@ export interface TeamRecord {
 /** A channel's tiles: each name under its packaged logo ("<group>/<position>"). */
 const iconTiles = (group: string, names: string[]): IconGridItem[] => names.map((caption, i) => ({ picture: planPicture(`${group}/${i + 1}`), caption }))
 
-export const ECOMMERCE_PLATFORMS = iconTiles('ecommerce', ['天猫', '京东', '淘宝', '拼多多', '唯品会', '苏宁易购', '抖音小店', '快手小店', '小红书', '得物', '当当', '网易严选', '考拉海购', '蘑菇街'])
+export const ECOMMERCE_PLATFORMS = iconTiles('ecommerce', [
+  '天猫',
+  '京东',
+  '淘宝',
+  '拼多多',
+  '唯品会',
+  '苏宁易购',
+  '抖音小店',
+  '快手小店',
+  '小红书',
+  '得物',
+  '当当',
+  '网易严选',
+  '考拉海购',
+  '蘑菇街',
+])
 
 export const LIVE_PLATFORMS = iconTiles('live', ['抖音', '快手', '虎牙', '斗鱼', '视频号', '哔哩哔哩', '微博', '西瓜视频', '今日头条', '腾讯新闻'])
 

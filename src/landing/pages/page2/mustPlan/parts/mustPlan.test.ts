@@ -40,7 +40,11 @@ describe('the channel pages', () => {
   it('are six records of the generator, at routes of the table', () => {
     expect(records).toHaveLength(6)
     for (const page of records) expect(routes.has(page.route), page.route).toBe(true)
-    expect(records.map((p) => p.route).sort()).toEqual(Object.keys(CHANNEL_PAGES).map((k) => `/page2/mustPlan/comPage/${k}`).sort())
+    expect(records.map((p) => p.route).sort()).toEqual(
+      Object.keys(CHANNEL_PAGES)
+        .map((k) => `/page2/mustPlan/comPage/${k}`)
+        .sort(),
+    )
   })
 
   it.each<[string, string, string, string, number]>([
@@ -76,11 +80,29 @@ describe('the channel pages', () => {
   })
 })
 
-const anchor = (fields: Partial<LiveAnchor>): LiveAnchor => ({ avatar: 'a.png', name: '小雨', partitionModule: [{ id: 1, partitionModule: '美妆' }], fansNumber: 12.5, shortVideoNumber: 3000, ...fields })
+const anchor = (fields: Partial<LiveAnchor>): LiveAnchor => ({
+  avatar: 'a.png',
+  name: '小雨',
+  partitionModule: [{ id: 1, partitionModule: '美妆' }],
+  fansNumber: 12.5,
+  shortVideoNumber: 3000,
+  ...fields,
+})
 
 describe('the anchor card', () => {
   it.each<[string, Partial<LiveAnchor>, string[], string[]]>([
-    ['tags and figures as received', { partitionModule: [{ id: 1, partitionModule: '美妆' }, { id: 2, partitionModule: '护肤' }, { id: 3, partitionModule: '穿搭' }] }, ['美妆', '护肤', '穿搭'], ['12.5w', '3000w']],
+    [
+      'tags and figures as received',
+      {
+        partitionModule: [
+          { id: 1, partitionModule: '美妆' },
+          { id: 2, partitionModule: '护肤' },
+          { id: 3, partitionModule: '穿搭' },
+        ],
+      },
+      ['美妆', '护肤', '穿搭'],
+      ['12.5w', '3000w'],
+    ],
     ['no tags, a missing figure and a zero', { partitionModule: undefined, fansNumber: 0, shortVideoNumber: undefined }, [], ['0w', 'w']],
     ['null tags and figures', { partitionModule: null, fansNumber: null, shortVideoNumber: '' }, [], ['w', 'w']],
   ])('%s', (_name, fields, tags, figures) => {
@@ -141,7 +163,10 @@ describe('the channel hub', () => {
     await flushPromises()
     for (const tile of w.findAll('[data-section="channels"] [data-tile]')) await tile.trigger('click')
     await w.get('[data-consult-button]').trigger('click')
-    expect(m.Tips.mock.calls.map(([path]) => path)).toEqual([...Object.keys(CHANNEL_PAGES).map((k) => `/page2/mustPlan/comPage/${k}`), '/pages/customerService/index'])
+    expect(m.Tips.mock.calls.map(([path]) => path)).toEqual([
+      ...Object.keys(CHANNEL_PAGES).map((k) => `/page2/mustPlan/comPage/${k}`),
+      '/pages/customerService/index',
+    ])
     expect(w.get('[data-consult-button]').text()).toBe('联系客服咨询')
   })
 })

@@ -12,7 +12,13 @@ import { later } from '@/testing/detailScreen'
 import type { InfoList } from '@/types/paged'
 import type { PolicyItem } from '@/types/policy'
 
-const policy = (id: number, text: string): PolicyItem => ({ id, policyName: `名称${text}`, topIntroduce: `介绍${text}`, policyInfo: `摘要${text}`, createdTime: '2025-12-01' })
+const policy = (id: number, text: string): PolicyItem => ({
+  id,
+  policyName: `名称${text}`,
+  topIntroduce: `介绍${text}`,
+  policyInfo: `摘要${text}`,
+  createdTime: '2025-12-01',
+})
 
 beforeEach(() => Object.values(m).forEach((f) => f.mockReset()))
 
@@ -29,12 +35,22 @@ function openHeld() {
 }
 
 const cards = (w: ReturnType<typeof openHeld>['wrapper']) => w.findAll('[data-policy-card] h3').map((c) => c.text())
-const rows = (w: ReturnType<typeof openHeld>['wrapper'], block: string) => w.findAll(`[data-support-block="${block}"] [data-support-row]`).map((r) => r.findAll('span').map((s) => s.text()).join('|'))
+const rows = (w: ReturnType<typeof openHeld>['wrapper'], block: string) =>
+  w.findAll(`[data-support-block="${block}"] [data-support-row]`).map((r) =>
+    r
+      .findAll('span')
+      .map((s) => s.text())
+      .join('|'),
+  )
 
 describe('the policy page', () => {
   it('asks the three types together once, and each answer fills its own list whatever their order', async () => {
     const { wrapper: w, answers, show } = openHeld()
-    expect(m.getPolicyList.mock.calls).toEqual([[{ pageNum: 1, pageSize: 30, type: -1 }], [{ pageNum: 1, pageSize: 30, type: 0 }], [{ pageNum: 1, pageSize: 30, type: 1 }]])
+    expect(m.getPolicyList.mock.calls).toEqual([
+      [{ pageNum: 1, pageSize: 30, type: -1 }],
+      [{ pageNum: 1, pageSize: 30, type: 0 }],
+      [{ pageNum: 1, pageSize: 30, type: 1 }],
+    ])
     // The fixed parts stand before any answer.
     expect(w.findAll('[data-heading]').map((h) => h.text())).toEqual(['政策扶持政策支持,为您的企业发展保驾护航', '常见扶持项目政策支持，创业无忧'])
     expect(w.findAll('[data-support-block] h3').map((h) => h.text())).toEqual(['创业资金扶持', '免息贷款提供'])

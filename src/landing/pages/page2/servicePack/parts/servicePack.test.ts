@@ -52,7 +52,8 @@ async function open() {
 
 const buyText = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.find('[data-pack-buy]').text()
 const linkText = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.get('[data-coupon-link]').text()
-const popupOpen = () => document.querySelector('[data-coupon-popup]') !== null && (document.querySelector('[data-coupon-popup]') as HTMLElement).style.display !== 'none'
+const popupOpen = () =>
+  document.querySelector('[data-coupon-popup]') !== null && (document.querySelector('[data-coupon-popup]') as HTMLElement).style.display !== 'none'
 
 async function redeem(w: Awaited<ReturnType<typeof open>>['wrapper'], code: string) {
   await w.get('[data-coupon-link]').trigger('click')

@@ -6,7 +6,10 @@ import { defineComponent, h } from 'vue'
 
 const m = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}), get: vi.fn() }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
-vi.mock('@/utils/request/request', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/request/request')>()), request: { get: m.get } }))
+vi.mock('@/utils/request/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/request/request')>()),
+  request: { get: m.get },
+}))
 
 import LandingScreen from '@/landing/LandingScreen.vue'
 import page from '../index'
@@ -71,4 +74,3 @@ describe('the news article screen', () => {
     expect(wrapper.find('[data-article]').exists()).toBe(false)
   })
 })
-

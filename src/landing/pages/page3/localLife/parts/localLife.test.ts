@@ -30,15 +30,39 @@ describe('the local-life page', () => {
     const w = open()
     expect(m.serviceClassifySelectThree).toHaveBeenCalledExactlyOnceWith({ pageNumber: 1, pageSize: 10, parentId: '1007001' })
     expect(JSON.parse(w.get('[data-nav]').attributes('data-props') ?? '')).toEqual({ title: '抖音本地生活', backState: '1000', titleCenter: true })
-    expect(w.findAll('[data-section="services"] [data-caption]').map((c) => c.text())).toEqual(['培训实战营', '酒旅', '餐饮', '到综', '翎禾抖音商学院', '线上线下实体融合'])
+    expect(w.findAll('[data-section="services"] [data-caption]').map((c) => c.text())).toEqual([
+      '培训实战营',
+      '酒旅',
+      '餐饮',
+      '到综',
+      '翎禾抖音商学院',
+      '线上线下实体融合',
+    ])
     expect(w.findAll('[data-heading]').map((h) => h.text())).toEqual(['实战特训营', '酒旅案例', '餐饮案例', '到综案例'])
     expect(w.get('[data-consult-button]').text()).toBe('立即咨询')
     expect(w.find('[data-combo]').exists()).toBe(false)
 
     answer({ code: 200, msg: '', data: { obj: [{ subset: NINE }, { subset: [combo(99, 1)] }] } })
     await flushPromises()
-    expect(w.findAll('[data-slot]').map((row) => [row.attributes('data-slot'), row.findAll('[data-combo]').length])).toEqual([['1', 1], ['2', 2], ['3', 1], ['4', 2], ['5', 2], ['6', 1]])
-    expect(w.findAll('[data-combo]').map((c) => c.find('[data-combo-price]').exists() ? c.get('[data-combo-price]').text() : null)).toEqual(['￥199.00元', '免费', '面议', '面议', '￥3800.00元', null, '￥10.00元', '￥20.00元', '￥30.00元'])
+    expect(w.findAll('[data-slot]').map((row) => [row.attributes('data-slot'), row.findAll('[data-combo]').length])).toEqual([
+      ['1', 1],
+      ['2', 2],
+      ['3', 1],
+      ['4', 2],
+      ['5', 2],
+      ['6', 1],
+    ])
+    expect(w.findAll('[data-combo]').map((c) => (c.find('[data-combo-price]').exists() ? c.get('[data-combo-price]').text() : null))).toEqual([
+      '￥199.00元',
+      '免费',
+      '面议',
+      '面议',
+      '￥3800.00元',
+      null,
+      '￥10.00元',
+      '￥20.00元',
+      '￥30.00元',
+    ])
   })
 
   it('consults for a combo priced -1 and orders any other, -2 and 0 included', async () => {

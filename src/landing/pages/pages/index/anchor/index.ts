@@ -25,7 +25,13 @@ export default definePage({
   readState: (state) => (state.failed.value ? 'failed' : 'reading'),
   sections: [
     { kind: 'pictureBlock', picture: hostedPicture('2023/07/11/1a4d7f0c3e6b49a2c5f8b1d4e7a0c3f6.png'), size: { height: 420 }, overlap: 90 },
-    { kind: 'custom', name: 'intro', heading: { text: '百万主播', style: 'centred', subtitle: '社交+流量+原生电商场景直播生态' }, panel: WHITE, component: AnchorIntro },
+    {
+      kind: 'custom',
+      name: 'intro',
+      heading: { text: '百万主播', style: 'centred', subtitle: '社交+流量+原生电商场景直播生态' },
+      panel: WHITE,
+      component: AnchorIntro,
+    },
     {
       kind: 'textBlock',
       name: 'resources',
@@ -40,9 +46,27 @@ export default definePage({
       centred: true,
       items: [{ text: '以“直播+电商”为常态场景，从内容策划到直播执行全程把控，以付费转化为最终目标。' }],
     },
-    labelled('01.', '电商直播付费转化策略分解', '在带货直播中层层引导观众的关注、互动与下单，把每一段流量转化为成交。', '2023/07/11/2b5e8a1d4f7c4a03d6a9c2e5f8b1d4a7.png', 724),
-    labelled('02.', '通过AI大数据技术让投放更简单', '依据数据挑选商品、达人与渠道，让每一次投放都有据可依。', '2023/07/11/3c6f9b2e5a8d4b14e7b0d3f6a9c2e5b8.png', 348),
-    labelled('03.', '明星网红1+N矩阵 全民UGC直播', '明星、主播与品牌在同一场活动中联动，带动全民参与直播传播。', '2023/07/11/4d7a0c3f6b9e4c25f8c1e4a7b0d3f6c9.png', 340),
+    labelled(
+      '01.',
+      '电商直播付费转化策略分解',
+      '在带货直播中层层引导观众的关注、互动与下单，把每一段流量转化为成交。',
+      '2023/07/11/2b5e8a1d4f7c4a03d6a9c2e5f8b1d4a7.png',
+      724,
+    ),
+    labelled(
+      '02.',
+      '通过AI大数据技术让投放更简单',
+      '依据数据挑选商品、达人与渠道，让每一次投放都有据可依。',
+      '2023/07/11/3c6f9b2e5a8d4b14e7b0d3f6a9c2e5b8.png',
+      348,
+    ),
+    labelled(
+      '03.',
+      '明星网红1+N矩阵 全民UGC直播',
+      '明星、主播与品牌在同一场活动中联动，带动全民参与直播传播。',
+      '2023/07/11/4d7a0c3f6b9e4c25f8c1e4a7b0d3f6c9.png',
+      340,
+    ),
     {
       kind: 'textBlock',
       name: 'closing',

@@ -24,7 +24,13 @@ describe('the anchor page', () => {
     m.getMillionAnchorList.mockReturnValue(new Promise((r) => (answer = r)))
     const { wrapper: w, show } = open()
     expect(m.getMillionAnchorList).toHaveBeenCalledExactlyOnceWith()
-    expect(JSON.parse(w.get('[data-nav]').attributes('data-props') ?? '')).toEqual({ title: '百万主播', backState: '1000', bgColor: '#fff', fontColor: '#333', titleCenter: true })
+    expect(JSON.parse(w.get('[data-nav]').attributes('data-props') ?? '')).toEqual({
+      title: '百万主播',
+      backState: '1000',
+      bgColor: '#fff',
+      fontColor: '#333',
+      titleCenter: true,
+    })
     expect(w.find('[data-kind]').exists()).toBe(false)
     expect(w.find('[data-consult-button]').exists()).toBe(false)
 
@@ -43,7 +49,12 @@ describe('the anchor page', () => {
       '翎禾高效网红直播 搭建商家长效营销阵地',
     ])
     expect(w.findAll('[data-heading-label]').map((l) => l.text())).toEqual(['01.', '02.', '03.'])
-    expect(w.findAll('.text-block__picture').map((p) => p.attributes('style'))).toEqual(['height: calc(724 * var(--rpx));', 'height: calc(348 * var(--rpx));', 'height: calc(340 * var(--rpx));', 'height: calc(780 * var(--rpx));'])
+    expect(w.findAll('.text-block__picture').map((p) => p.attributes('style'))).toEqual([
+      'height: calc(724 * var(--rpx));',
+      'height: calc(348 * var(--rpx));',
+      'height: calc(340 * var(--rpx));',
+      'height: calc(780 * var(--rpx));',
+    ])
     await w.get('[data-consult-button]').trigger('click')
     expect(w.get('[data-consult-button]').text()).toBe('联系客服咨询')
     expect(m.Tips).toHaveBeenCalledExactlyOnceWith('/pages/customerService/index')
