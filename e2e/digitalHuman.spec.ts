@@ -94,11 +94,14 @@ test("budget: the fixed sections stand within 100 ms of the screen's code, not w
   const drawn = await page.evaluate(() => {
     const mark = performance.getEntriesByName('landing-drawn')[0]
     const code = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-    const lastCode = Math.max(...code.filter((e) => e.responseEnd <= mark.startTime).map((e) => e.responseEnd))
+    // A deep link fetches the screen's code together with the entry, so that code can be there
+    // before the entry has run (which is done by DOMContentLoaded): the budget counts from the later.
+    const entryRun = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd
+    const lastCode = Math.max(entryRun, ...code.filter((e) => e.responseEnd <= mark.startTime).map((e) => e.responseEnd))
     const news = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('/information/listTitles'))
     return { afterCode: mark.startTime - lastCode, newsDone: news ? news.responseEnd > 0 && news.responseEnd < mark.startTime : false }
   })
-  console.log(`digital-human sections drawn ${drawn.afterCode.toFixed(1)} ms after the screen's code arrived (target 100 ms)`)
+  console.log(`digital-human sections drawn ${drawn.afterCode.toFixed(1)} ms after the screen's code arrived and the entry ran (target 100 ms)`)
   expect(drawn.afterCode).toBeLessThan(100)
   expect(drawn.newsDone).toBe(false)
 

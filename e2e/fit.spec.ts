@@ -34,8 +34,10 @@ const failPictureHost = (page: Page) => page.route(`${PICTURE_HOST}**`, (route) 
 
 test.describe('no broken pictures', () => {
   // People's pictures fall back to the default avatar (and, the host failing, to a packaged drawing).
-  const SCREENS: { name: string; url: string; people?: string; login?: true }[] = [
-    { name: 'talent detail', url: '/page2/marketing/detail/index?id=6001', people: '.adviser__avatar' },
+  // The talent detail draws its adviser only with a picture of their own: with the fields emptied
+  // the adviser may be absent, so its people are checked with the host failing only.
+  const SCREENS: { name: string; url: string; people?: string; peopleNeedPicture?: true; login?: true }[] = [
+    { name: 'talent detail', url: '/page2/marketing/detail/index?id=6001', people: '.adviser__avatar', peopleNeedPicture: true },
     { name: 'services tab', url: '/pages/services/index' },
     { name: 'personal information', url: '/pages/user/user_setting/index', people: '.user-setting__avatar', login: true },
     { name: '我的', url: '/pages/user/index', people: '.user-block__avatar', login: true },
@@ -57,7 +59,7 @@ test.describe('no broken pictures', () => {
         await page.waitForLoadState('networkidle')
         await scrollThrough(page)
         expect(await brokenPictures(page)).toEqual([])
-        if (screen.people) {
+        if (screen.people && !(screen.peopleNeedPicture && condition === 'empty picture fields')) {
           const people = pageOf(page, screen.url.split('?')[0]).locator(screen.people)
           await expect(people.first()).toBeVisible()
           expect(await people.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0))).not.toContain(false)
