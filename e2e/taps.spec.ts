@@ -19,7 +19,6 @@ const HISTORY = '/product/searchProductLog/getSearchProductLogEntityList'
 
 const loadingMask = (page: Page) => page.locator('[data-kit="loading-mask"]')
 const backIcon = (screen: Locator) => screen.locator('[data-icon="back"]')
-const pagesOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`)
 
 /** A trademark's detail opened from its list, logged in: the list stays below it. */
 async function trademarkDetail(page: Page, standIn: StandIn) {
@@ -39,7 +38,7 @@ test.describe('an answer that comes after its screen was left', () => {
     await expect(page).toHaveURL(new RegExp(`${TRADEMARK_LIST}$`))
     await page.waitForTimeout(2000)
     expect(await putOrderBodies(standIn)).toHaveLength(1)
-    await expect(pagesOf(page, ORDER_DETAIL)).toHaveCount(0)
+    await expect(pageOf(page, ORDER_DETAIL)).toHaveCount(0)
     await expect(page).toHaveURL(new RegExp(`${TRADEMARK_LIST}$`))
     await expect(pageOf(page, TRADEMARK_LIST)).toBeVisible()
   })
@@ -147,7 +146,7 @@ test.describe('a way back', () => {
     await expect(pageOf(page, HOME)).toBeVisible()
     await expect.poll(async () => (await standIn.requestsTo(version)).length).toBe(3)
     await page.waitForTimeout(800)
-    await expect(pagesOf(page, popupRoute)).toHaveCount(0)
+    await expect(pageOf(page, popupRoute)).toHaveCount(0)
     await expect(tabBar(page)).toBeVisible()
   })
 })
@@ -240,7 +239,7 @@ test.describe('a double tap does one thing', () => {
       if (opens) await expect(page).toHaveURL(new RegExp(`${opens}(\\?|$)`))
       await page.waitForTimeout(1200)
       if (call.path) expect(await standIn.requestsTo(call.path, call.method)).toHaveLength(1)
-      if (opens) await expect(pagesOf(page, opens)).toHaveCount(1)
+      if (opens) await expect(pageOf(page, opens)).toHaveCount(1)
     })
   }
 })
