@@ -14,7 +14,7 @@ import { HEAD_PICTURE_PATH, SHARED_PRICE_SCREEN } from './src/page3/priceToleran
 /** A drawing of at most this size travels inside the script or stylesheet that uses it. */
 const SMALL_DRAWING_BYTES = 1024
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isSsrBuild }) => {
   const pictureHost = loadEnv(mode, process.cwd(), 'VITE_').VITE_IMG_URL
   return {
     plugins: [
@@ -64,6 +64,23 @@ export default defineConfig(({ mode }) => {
     // request's headers, and a slow network pays a round trip for every file a screen asks for.
     build: {
       manifest: true,
+      // On a slow network a screen pays a round trip for every few files it asks for, and the bundler
+      // would give every set of screens sharing a module a file of its own (the trademark detail
+      // asked for 28). Small shared chunks are copied into each screen that uses them instead; the
+      // bundler's runtime keeps one instance of each module however many copies travel. The
+      // modules the entry needs stay together in one chunk, which the page loads with the entry.
+      // (The first paint's server build of one component keeps the defaults: it needs its export.)
+      rolldownOptions: isSsrBuild
+        ? {}
+        : {
+            preserveEntrySignatures: false,
+            output: {
+              codeSplitting: {
+                groups: [{ name: 'first', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false }],
+                inlineChunks: { maxSize: 30_000, maxDuplicatedSize: 200_000 },
+              },
+            },
+          },
       target: 'es2020',
       chunkSizeWarningLimit: 400,
       assetsInlineLimit: (file, content) => file.endsWith('.svg') && content.length <= SMALL_DRAWING_BYTES,

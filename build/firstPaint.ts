@@ -67,7 +67,10 @@ async function renderComponent(config: ResolvedConfig, component: string): Promi
       import('vue'),
       import('vue/server-renderer'),
     ])
-    return await renderToString(createSSRApp(screenPart))
+    const html = await renderToString(createSSRApp(screenPart))
+    // A build that dropped the module's default export renders an empty comment: no picture at all.
+    if (!/<[a-z]/i.test(html)) throw new Error(`first-paint: ${component} rendered no markup`)
+    return html
   } finally {
     await rm(file, { force: true })
   }

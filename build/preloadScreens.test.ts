@@ -37,6 +37,20 @@ describe('filesOf', () => {
     expect([...styles].sort()).toEqual(['assets/cards.css', 'assets/home.css'])
   })
 
+  it('leaves out what the entry imports: an entry that is a facade over a chunk of the modules every screen needs', () => {
+    const facade = Object.fromEntries(
+      [
+        chunk('assets/index.js', '/app/src/main.ts', ['assets/first.js', 'assets/runtime.js'], [], true),
+        chunk('assets/first.js', null, ['assets/runtime.js'], ['assets/first.css'], false, ['/app/src/main.ts', '/app/src/kit/index.ts']),
+        chunk('assets/runtime.js', null, []),
+        chunk('assets/user.js', '/app/src/pages/user/index.vue', ['assets/first.js', 'assets/runtime.js'], ['assets/user.css']),
+      ].map((c) => [c.fileName, c]),
+    ) as Rollup.OutputBundle
+    const { scripts, styles } = filesOf(facade, ['/app/src/pages/user/index.vue'])
+    expect([...scripts]).toEqual(['assets/user.js'])
+    expect([...styles]).toEqual(['assets/user.css'])
+  })
+
   it('a screen that is not in the bundle gives nothing', () => {
     const { scripts, styles } = filesOf(bundle, ['/app/src/pages/nowhere.vue'])
     expect(scripts.size + styles.size).toBe(0)

@@ -106,8 +106,15 @@ export function filesOf(bundle: OutputBundle, modules: string[]) {
   const scripts = new Set<string>()
   const styles = new Set<string>()
   // The entry and what it imports are in the page already.
+  const inPage = new Set<string>()
+  const takeIn = (chunk: OutputChunk | undefined) => {
+    if (!chunk || inPage.has(chunk.fileName)) return
+    inPage.add(chunk.fileName)
+    for (const file of chunk.imports) takeIn(byFile.get(file))
+  }
+  for (const chunk of chunks) if (chunk.isEntry) takeIn(chunk)
   const visit = (chunk: OutputChunk | undefined) => {
-    if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return
+    if (!chunk || inPage.has(chunk.fileName) || scripts.has(chunk.fileName)) return
     scripts.add(chunk.fileName)
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
     for (const file of chunk.imports) visit(byFile.get(file))

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
+const BUDGET = { js: 70 * 1024, css: 12 * 1024 }
 // The page itself carries the home tab's banner, drawn at build time: every load pays for it first.
 const PAGE_BUDGET = 4 * 1024
 // The table of every screen's files, which a deep link fetches ahead: a block of the page's, apart
@@ -21,6 +21,11 @@ const FIRST_SCREENS = ['src/pages/loadPage/index.vue', 'src/pages/index/index.vu
 const LANDING_SCREENS = ['src/page3/priceTolerance/shareDetail/index.vue']
 /** No screen, opened cold with the entry, carries more stylesheet than this. */
 const SCREEN_CSS_BUDGET = 12 * 1024
+/**
+ * Nor asks for more files of its own, beside those the page loads with the entry: each file a
+ * screen adds holds a connection, and a file past the sixth waits a round trip for one.
+ */
+const MAX_SCREEN_FILES = 6
 /** Screens without a file of their own: a landing record, drawn by the landing frame the route table loads for it. */
 const LANDING_FRAME = ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue']
 const isScreen = (key) => /^src\/(pages|page2|page3)\/.*\.vue$/.test(key) || /^src\/landing\/pages\/.*\.ts$/.test(key)
@@ -74,11 +79,8 @@ function report(title, files, maxFiles = Infinity) {
   }
   const few = count <= maxFiles
   console.log(`files: ${count}${maxFiles < Infinity ? ` (at most ${maxFiles})` : ''}${few ? '' : '  TOO MANY'}`)
-  // The usual cause: a small module shared with other screens, which the bundler makes a file of its own.
-  if (!few)
-    console.log(
-      '  a small module shared with other screens is a file of its own: let it travel in the entry (as the call catalogue does, src/main.ts) or keep it to this screen',
-    )
+  // The usual cause: a shared module too big to be copied into each screen that uses it.
+  if (!few) console.log('  a module shared with other screens is a file of its own: see the copying of shared chunks in vite.config.ts')
   return fits && few
 }
 
@@ -110,22 +112,35 @@ function keyOf(module) {
   return key
 }
 
-/** The stylesheets a screen opened cold brings: the entry's, its own chunk's and those of what it imports. */
-function stylesOf(key) {
-  const styles = new Set(entry.css ?? [])
-  const seen = new Set()
+/** What the page loads with the entry: the entry's chunk and every chunk it imports, by manifest key. */
+const withEntry = new Set()
+const takeIn = (k) => {
+  if (!manifest[k] || withEntry.has(k)) return
+  withEntry.add(k)
+  for (const imp of manifest[k].imports ?? []) takeIn(imp)
+}
+takeIn(Object.keys(manifest).find((k) => manifest[k].isEntry))
+const entryStyles = [...withEntry].flatMap((k) => manifest[k].css ?? [])
+
+/** The files a screen opened cold asks for beside those of the entry: its own chunk, what it imports, and their stylesheets. */
+function ownFilesOf(key) {
+  const scripts = new Set()
+  const styles = new Set()
   const collect = (k) => {
     const chunk = manifest[k]
-    if (!chunk || chunk.isEntry || seen.has(k)) return
-    seen.add(k)
+    if (!chunk || withEntry.has(k) || scripts.has(chunk.file)) return
+    scripts.add(chunk.file)
     for (const css of chunk.css ?? []) styles.add(css)
     for (const imp of chunk.imports ?? []) collect(imp)
   }
   collect(key)
   // The landing table loads the route's record and the frame that draws it.
   if (key.startsWith('src/landing/pages/')) LANDING_FRAME.forEach((module) => collect(keyOf(module)))
-  return styles
+  return { scripts, styles }
 }
+
+/** The stylesheets a screen opened cold brings: the entry's, its own chunk's and those of what it imports. */
+const stylesOf = (key) => new Set([...entryStyles, ...ownFilesOf(key).styles])
 const screens = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry && isScreen(key))
 const gzipOf = (file) => gzipSync(readFileSync(join(dist, file))).length
 const screenStyles = screens.map((key) => ({ key, bytes: [...stylesOf(key)].reduce((sum, file) => sum + gzipOf(file), 0) })).sort((a, b) => b.bytes - a.bytes)
@@ -134,6 +149,16 @@ console.log(
   `\nstylesheets per screen (${screens.length} screens): at most ${(screenStyles[0].bytes / 1024).toFixed(1)} KB gzip, ${screenStyles[0].key} (budget ${SCREEN_CSS_BUDGET / 1024} KB)`,
 )
 for (const s of heavy) console.log(`${(s.bytes / 1024).toFixed(1).padStart(7)} KB  ${s.key}  OVER BUDGET`)
+const screenFiles = screens
+  .map((key) => {
+    const { scripts, styles } = ownFilesOf(key)
+    return { key, count: scripts.size + styles.size }
+  })
+  .sort((a, b) => b.count - a.count)
+const many = screenFiles.filter((s) => s.count > MAX_SCREEN_FILES)
+console.log(`files of a screen's own, beside the entry's: at most ${screenFiles[0].count}, ${screenFiles[0].key} (at most ${MAX_SCREEN_FILES})`)
+for (const s of many) console.log(`${String(s.count).padStart(7)}     ${s.key}  TOO MANY`)
+over = many.length > 0 || over
 // Too few screens found would mean the rule above no longer knows where screens live.
 if (screens.length < 50) {
   console.error(`only ${screens.length} screens found in the build: the screens' folders have moved`)

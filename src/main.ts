@@ -11,13 +11,6 @@ import { keepNoNetworkPictureAtHand, offlineReady } from './utils/startup/offlin
 import { HOME_TAB } from './utils/navigation/loginCompletion'
 import { showsFirstPaint } from './utils/startup/firstPaint'
 
-// The call catalogue is shared by many screens, a few hundred bytes a module. As files of their
-// own, every screen would wait for a chain of them before its first paint, more than a browser
-// asks for at once; the catalogue travels in the entry instead.
-import.meta.glob(['./api/*.ts', '!./api/*.test.ts'], { eager: true })
-// So is the person-picture helper, drawn by the home tab and the user's screens alike.
-import './utils/format/personPicture'
-
 const app = createApp(App)
 app.use(createPinia())
 installGlobals(app)

@@ -38,22 +38,12 @@ export { showModal, type ModalOptions, type ModalAnswer } from './ui/modal'
 export { showToast, hideToast, type ToastOptions, type ToastIcon } from './ui/toast'
 export { showLoading, hideLoading, type LoadingOptions } from './ui/loading'
 export { default as KitRoot } from './KitRoot.vue'
-export { chooseImages, uploadFile, type ChosenImages, type ChooseFailure, type UploadRequest, type UploadAnswer } from './device/files'
 export { default as WebView } from './device/WebView.vue'
-export { makePhoneCall, type PhoneCallFailure } from './device/phone'
-export {
-  downloadFile,
-  saveFile,
-  openDocument,
-  saveImageToPhotosAlbum,
-  type DownloadRequest,
-  type DownloadProgress,
-  type DownloadAnswer,
-  type FileFailure,
-} from './device/download'
-export { drawPoster, type PosterSpec, type PosterItem, type PosterFailure } from './device/poster'
-// The QR code generator (`./qrCode`) is imported by its own path, so that it loads only with the
-// screens that draw codes.
+// What only a few screens use is imported by its own path, so that it loads only with them: the
+// QR code generator (`device/qrCode`), picture choosing and upload (`device/files`), phone calls
+// (`device/phone`), downloads and saving (`device/download`), the poster (`device/poster`), the
+// clipboard (`device/clipboard`), scrolling the page (`stack/pageScroll`) and the login code
+// (`standIns/loginCode`). Re-exported here, they would travel in the entry.
 export { openApp } from './standIns/openApp'
 export { previewImage, type PreviewImageOptions } from './device/previewImage'
 export {
@@ -67,8 +57,6 @@ export {
   type AppleSignIn,
   type AppleUserInfo,
 } from './standIns/oauth'
-export { setClipboardData, type ClipboardFailure } from './device/clipboard'
-export { pageScrollTo, type PageScrollOptions } from './stack/pageScroll'
 export { vLazySrc, vLazyBackground, vBackgroundCheck, vPicture, pictureAddress, type PictureSource } from './device/lazyPicture'
 export { vPress } from './ui/press'
 export {
@@ -80,7 +68,6 @@ export {
   type PaymentProvider,
   type PaymentStandInSettings,
 } from './standIns/payment'
-export { getLoginCode, type LoginCode } from './standIns/loginCode'
 
 /** Installs the configuration, opens the page the address names (or the entry page) and mirrors the stack into the address bar. */
 export async function startKit(config: AppConfig): Promise<void> {

@@ -16,6 +16,9 @@ vi.mock('@/kit', async (original) => {
   const { getUserInfo: _, ...stubs } = calls
   return { ...kit, ...stubs }
 })
+vi.mock('@/kit/device/poster', () => ({ drawPoster: calls.drawPoster }))
+vi.mock('@/kit/device/download', () => ({ saveImageToPhotosAlbum: calls.saveImageToPhotosAlbum }))
+vi.mock('@/kit/device/clipboard', () => ({ setClipboardData: calls.setClipboardData }))
 
 import { mountScreen } from '@/testing/mountScreen'
 import MyInvitation from './index.vue'

@@ -1,4 +1,4 @@
-import type { PosterSpec } from '@/kit'
+import type { PosterSpec } from '@/kit/device/poster'
 import type { QrMatrix } from '@/kit/device/qrCode'
 import { $config } from '@/config'
 

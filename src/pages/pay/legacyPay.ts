@@ -1,4 +1,5 @@
-import { getLoginCode, getStorage, hideLoading, setStorage, showLoading } from '@/kit'
+import { getStorage, hideLoading, setStorage, showLoading } from '@/kit'
+import { getLoginCode } from '@/kit/standIns/loginCode'
 import { getOpenId, orderPay } from '@/api/pay'
 import { OPEN_ID } from '@/store/storageKeys'
 import type { Id } from '@/types/id'

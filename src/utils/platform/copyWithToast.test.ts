@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const m = vi.hoisted(() => ({ setClipboardData: vi.fn(), Tips: vi.fn(async () => {}) }))
-vi.mock('@/kit', () => ({ setClipboardData: m.setClipboardData }))
+vi.mock('@/kit/device/clipboard', () => ({ setClipboardData: m.setClipboardData }))
 vi.mock('../navigation/tips', () => ({ Tips: m.Tips }))
 
 import { copyWithToast } from './copyWithToast'

@@ -1,4 +1,5 @@
-import { setClipboardData, type ToastIcon } from '@/kit'
+import { type ToastIcon } from '@/kit'
+import { setClipboardData } from '@/kit/device/clipboard'
 import { Tips } from '../navigation/tips'
 
 /** Puts a text on the clipboard and says "复制成功"; a copy the browser refuses says nothing. */

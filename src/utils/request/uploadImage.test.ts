@@ -10,6 +10,7 @@ const kit = vi.hoisted(() => ({
   topPage: vi.fn(() => ({ fullPath: '/pages/user/index' })),
 }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
+vi.mock('@/kit/device/files', () => ({ chooseImages: kit.chooseImages, uploadFile: kit.uploadFile }))
 const tips = vi.hoisted(() => ({ Tips: vi.fn(async (_m: unknown) => {}) }))
 vi.mock('../navigation/tips', () => tips)
 

@@ -1,4 +1,5 @@
-import { chooseImages, getStorage, hideLoading, networkTimeoutMs, showLoading, uploadFile, type ChooseFailure } from '@/kit'
+import { getStorage, hideLoading, networkTimeoutMs, showLoading } from '@/kit'
+import { chooseImages, uploadFile, type ChooseFailure } from '@/kit/device/files'
 import { $config } from '@/config'
 import { LOGIN_STATUS } from '@/store/storageKeys'
 import type { ResponseEnvelope } from '@/types/envelope'

@@ -16,7 +16,7 @@ vi.mock('@/api/promotion', () => ({
 vi.mock('@/api/customerService', () => ({ customerService: m.customerService }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), setClipboardData: m.setClipboardData }))
+vi.mock('@/kit/device/clipboard', () => ({ setClipboardData: m.setClipboardData }))
 
 import TalentDetail from './index.vue'
 import { later, openDetailScreen } from '@/testing/detailScreen'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DownloadRequest } from '@/kit'
+import type { DownloadRequest } from '@/kit/device/download'
 
 const kit = vi.hoisted(() => ({
   downloadFile: vi.fn(),
@@ -10,6 +10,7 @@ const kit = vi.hoisted(() => ({
   showToast: vi.fn((_o: { title: string; icon?: string }) => {}),
 }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
+vi.mock('@/kit/device/download', () => ({ downloadFile: kit.downloadFile, saveFile: kit.saveFile, openDocument: kit.openDocument }))
 const api = vi.hoisted(() => ({ getNewVersionPush: vi.fn() }))
 vi.mock('@/api/deployment', () => api)
 

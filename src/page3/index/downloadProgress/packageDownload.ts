@@ -1,4 +1,5 @@
-import { downloadFile, goBack, openDocument, saveFile, showModal, showToast } from '@/kit'
+import { goBack, showModal, showToast } from '@/kit'
+import { downloadFile, openDocument, saveFile } from '@/kit/device/download'
 import { getNewVersionPush } from '@/api/deployment'
 import { NETWORK_TIMEOUT_MS } from '@/appConfig'
 import { progressText, versionIdentity } from '@/utils/request/updatePrompt'

@@ -10,7 +10,8 @@ const calls = vi.hoisted(() => ({
 }))
 vi.mock('@/api/temporaryPrice', () => ({ getProductOrServerDetail: calls.getProductOrServerDetail, saveTemporaryPrice: calls.saveTemporaryPrice }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: calls.Tips }))
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), showModal: calls.showModal, setClipboardData: calls.setClipboardData }))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), showModal: calls.showModal }))
+vi.mock('@/kit/device/clipboard', () => ({ setClipboardData: calls.setClipboardData }))
 
 import { mountScreen } from '@/testing/mountScreen'
 import { shareLinkOf } from '../shareLink'

@@ -17,7 +17,7 @@ vi.mock('@/api/onlineShop', () => ({ getOnlineStoreInfo: m.getOnlineStoreInfo, g
 vi.mock('@/api/newMedia', () => ({ getNewMediaDetail: m.getNewMediaDetail, getResembleNewMediaList: m.getResembleNewMediaList }))
 vi.mock('@/api/order', () => ({ putOrder: m.putOrder }))
 vi.mock('@/utils/navigation/tips', () => ({ Tips: m.Tips }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), setClipboardData: m.setClipboardData }))
+vi.mock('@/kit/device/clipboard', () => ({ setClipboardData: m.setClipboardData }))
 
 import CompanyDetail from './detail.vue'
 import ShopDetail from '../transferOnlineShop/detail.vue'

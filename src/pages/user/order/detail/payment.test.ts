@@ -7,7 +7,7 @@ vi.mock('@/utils/navigation/tips', () => tips)
 const providers = vi.hoisted(() => ({ aliPay: vi.fn(), wxPayment: vi.fn() }))
 vi.mock('@/utils/platform/pay', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/platform/pay')>()), ...providers }))
 const kit = vi.hoisted(() => ({ pageScrollTo: vi.fn() }))
-vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
+vi.mock('@/kit/stack/pageScroll', () => kit)
 
 import { currentLoading } from '@/kit/ui/loading'
 import { contactFormOf } from '@/components/orders/info/contactRules'

@@ -1,4 +1,5 @@
-import { getStorage, getSystemInfoSync, hideLoading, pageScrollTo, showLoading } from '@/kit'
+import { getStorage, getSystemInfoSync, hideLoading, showLoading } from '@/kit'
+import { pageScrollTo } from '@/kit/stack/pageScroll'
 import { orderPay } from '@/api/pay'
 import { phoneForPayment, type ContactForm } from '@/components/orders/info/contactRules'
 import { OPEN_ID } from '@/store/storageKeys'
