@@ -7,10 +7,13 @@ import { fileURLToPath } from 'node:url'
 import { postcssRpx } from './build/rpx.ts'
 import { rpxInStaticStyles } from './build/rpxTemplate.ts'
 import { preloadScreens } from './build/preloadScreens.ts'
+import { pageStyles } from './build/pageStyles.ts'
 import { firstPaint } from './build/firstPaint.ts'
 import { controlKit } from './build/controlKit.ts'
 import { HEAD_PICTURE_PATH, SHARED_PRICE_SCREEN } from './src/page3/priceTolerance/headPicture.ts'
 
+/** The screen a launch opens (the launch screen hands over to it at once): it comes with the entry. */
+const FIRST_SCREENS = ['src/pages/index/index.vue']
 /** A drawing of at most this size travels inside the script or stylesheet that uses it. */
 const SMALL_DRAWING_BYTES = 1024
 
@@ -34,7 +37,7 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       // The home tab's banner takes no data: the page draws it itself, in the home tab's page frame.
       firstPaint('src/pages/index/components/HomeBanner.vue', 'kit-page kit-page--tab'),
       preloadScreens(
-        ['src/pages/index/index.vue'],
+        FIRST_SCREENS,
         ['/', '/index.html', '/pages/loadPage/index', '/pages/index/index'],
         [{ route: '/page3/priceTolerance/shareDetail/index', screen: SHARED_PRICE_SCREEN, pictures: pictureHost ? [pictureHost + HEAD_PICTURE_PATH] : [] }],
         {
@@ -43,6 +46,8 @@ export default defineConfig(({ mode, isSsrBuild }) => {
           recordFrame: ['src/landing/landingRoutes.ts', 'src/landing/LandingScreen.vue'],
         },
       ),
+      // The entry's stylesheets, which every first paint needs, come inside the page.
+      pageStyles(),
     ],
     // No Options API in this client; leaving it out makes the runtime smaller.
     define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },

@@ -11,12 +11,13 @@ import { FIRST_SCREEN_ATTRIBUTE } from './preloadScript.ts'
  * at the addresses that open the first screen (the inline script of `preloadScreens` marks those),
  * so it is drawn once the page and its stylesheets are there, without waiting for the entry script;
  * the app's first render replaces it. It takes no taps, which fall through to the page below it:
- * the app is not running yet. The component's stylesheet must show it: `#app > [data-first-paint]
- * { visibility: visible }`.
+ * the app is not running yet. Its stylesheet comes with it, so that nothing holds it back but the
+ * page's own stylesheets; that stylesheet must show it: `#app > [data-first-paint] { visibility:
+ * visible }`.
  */
 export function firstPaint(component: string, frameClass: string): Plugin {
   let config: ResolvedConfig
-  let rendered: Promise<string> | undefined
+  let rendered: Promise<{ html: string; css: string }> | undefined
   return {
     name: 'first-paint',
     // The component is rendered by a server build of its own, which must not render it again.
@@ -33,7 +34,8 @@ export function firstPaint(component: string, frameClass: string): Plugin {
         if (!rendered) return html
         // Hidden until the component's own stylesheet unhides it: a browser that paints before the
         // stylesheets it was asked to wait for would show the markup unstyled.
-        const markup = `<style>[${FIRST_PAINT_ATTRIBUTE}]{visibility:hidden}</style><div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${await rendered}</div>`
+        const { html: drawn, css } = await rendered
+        const markup = `<style>[${FIRST_PAINT_ATTRIBUTE}]{visibility:hidden}${css.replace(/<\/style/gi, '<\\/style')}</style><div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${drawn}</div>`
         const show =
           `<template id="first-paint">${markup}</template>` +
           `<script>(function(t){if(t&&document.documentElement.hasAttribute('${FIRST_SCREEN_ATTRIBUTE}'))document.getElementById('app').appendChild(t.content.cloneNode(true))})(document.getElementById('first-paint'))</script>`
@@ -45,16 +47,18 @@ export function firstPaint(component: string, frameClass: string): Plugin {
   }
 }
 
-/** Builds `component` for the server with the project's own configuration and renders it to HTML. */
-async function renderComponent(config: ResolvedConfig, component: string): Promise<string> {
+/** Builds `component` for the server with the project's own configuration and renders it to HTML, with its stylesheet. */
+async function renderComponent(config: ResolvedConfig, component: string): Promise<{ html: string; css: string }> {
   const output = await build({
     configFile: config.configFile,
     root: config.root,
     mode: config.mode,
     logLevel: 'warn',
-    build: { ssr: component, write: false, emptyOutDir: false, rollupOptions: { output: { format: 'es' } } },
+    build: { ssr: component, ssrEmitAssets: true, write: false, emptyOutDir: false, rollupOptions: { output: { format: 'es' } } },
   })
-  const chunk = (Array.isArray(output) ? output[0] : (output as Rollup.RollupOutput)).output.find((o) => o.type === 'chunk' && o.isEntry)
+  const files = (Array.isArray(output) ? output[0] : (output as Rollup.RollupOutput)).output
+  const css = files.flatMap((o) => (o.type === 'asset' && o.fileName.endsWith('.css') ? [String(o.source)] : [])).join('')
+  const chunk = files.find((o) => o.type === 'chunk' && o.isEntry)
   if (!chunk || chunk.type !== 'chunk') throw new Error(`first-paint: the server build of ${component} gave no module`)
   // Inside the project, so that the module's imports of the libraries resolve as the app's do.
   const dir = join(config.root, 'node_modules', '.cache', 'first-paint')
@@ -70,7 +74,7 @@ async function renderComponent(config: ResolvedConfig, component: string): Promi
     const html = await renderToString(createSSRApp(screenPart))
     // A build that dropped the module's default export renders an empty comment: no picture at all.
     if (!/<[a-z]/i.test(html)) throw new Error(`first-paint: ${component} rendered no markup`)
-    return html
+    return { html, css }
   } finally {
     await rm(file, { force: true })
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
-import { filesOf, routeOf, screenFiles, type ScreenLayout } from './preloadScreens'
+import { filesOf } from './chunkFiles'
+import { routeOf, screenFiles, type ScreenLayout } from './preloadScreens'
 
 const chunk = (
   fileName: string,

@@ -1,4 +1,5 @@
 import type { Plugin, ResolvedConfig, Rollup } from 'vite'
+import { filesOf, pageStyleFiles } from './chunkFiles.ts'
 import { preloadScript, screensScript, screensTable, type PreloadFiles, type ScreenFiles } from './preloadScript.ts'
 
 type OutputBundle = Rollup.OutputBundle
@@ -55,11 +56,11 @@ export function preloadScreens(first: readonly string[], firstRoutes: readonly s
       handler(html, ctx) {
         if (!ctx.bundle) return html
         const bundle = ctx.bundle
+        const inRoot = (files: readonly string[]) => files.map((s) => `${config.root}/${s}`)
+        // The page carries these stylesheets itself (pageStyles.ts).
+        const inPage = pageStyleFiles(bundle)
         const filesFor = (screens: readonly string[], pictures: readonly string[] = []): PreloadFiles => {
-          const { scripts, styles } = filesOf(
-            bundle,
-            screens.map((s) => `${config.root}/${s}`),
-          )
+          const { scripts, styles } = filesOf(bundle, inRoot(screens), inPage)
           return { scripts: [...scripts], styles: [...styles], pictures: [...pictures] }
         }
         const byRoute = Object.fromEntries(landings.map((l) => [l.route, filesFor([l.screen], l.pictures)]))
@@ -72,7 +73,7 @@ export function preloadScreens(first: readonly string[], firstRoutes: readonly s
         const withScript = charset ? html.replace(charset[0], `${charset[0]}\n    ${script}`) : html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${script}`)
         if (!layout) return withScript
         // The routes above have their own files fetched already.
-        const screens = screenFiles(bundle, config.root, layout)
+        const screens = screenFiles(bundle, config.root, layout, inPage)
         for (const route of [...firstRoutes, ...landings.map((l) => l.route)]) delete screens.byRoute[route]
         // Above the page's own picture of the first screen, whose script waits for the stylesheets.
         return withScript.replace(/<body[^>]*>/i, (body) => `${body}\n    ${screensTable(screens)}\n`)
@@ -81,8 +82,8 @@ export function preloadScreens(first: readonly string[], firstRoutes: readonly s
   }
 }
 
-/** Every screen's and record's files, by route; a record's with those of its frame. */
-export function screenFiles(bundle: OutputBundle, root: string, layout: ScreenLayout): ScreenFiles {
+/** Every screen's and record's files, by route; a record's with those of its frame; none of the stylesheets `inPage`. */
+export function screenFiles(bundle: OutputBundle, root: string, layout: ScreenLayout, inPage: ReadonlySet<string> = new Set()): ScreenFiles {
   const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
   const entry = chunks.find((c) => c.isEntry)
   if (!entry) throw new Error('preload-screens: the bundle has no entry chunk')
@@ -93,35 +94,8 @@ export function screenFiles(bundle: OutputBundle, root: string, layout: ScreenLa
     const isRecord = !chunk.facadeModuleId!.endsWith('.vue')
     // A screen file wins over a record at the same path, as the route table's loader has it.
     if (isRecord && byRoute[route]) continue
-    const { scripts, styles } = filesOf(bundle, [chunk.facadeModuleId!, ...(isRecord ? layout.recordFrame.map((m) => `${root}/${m}`) : [])])
+    const { scripts, styles } = filesOf(bundle, [chunk.facadeModuleId!, ...(isRecord ? layout.recordFrame.map((m) => `${root}/${m}`) : [])], inPage)
     byRoute[route] = { scripts: [...scripts], styles: [...styles] }
   }
   return { entry: entry.fileName, byRoute }
-}
-
-/** The chunks that hold the modules, with every chunk they import statically, and their stylesheets. */
-export function filesOf(bundle: OutputBundle, modules: string[]) {
-  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk')
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const scripts = new Set<string>()
-  const styles = new Set<string>()
-  // The entry and what it imports are in the page already.
-  const inPage = new Set<string>()
-  const takeIn = (chunk: OutputChunk | undefined) => {
-    if (!chunk || inPage.has(chunk.fileName)) return
-    inPage.add(chunk.fileName)
-    for (const file of chunk.imports) takeIn(byFile.get(file))
-  }
-  for (const chunk of chunks) if (chunk.isEntry) takeIn(chunk)
-  const visit = (chunk: OutputChunk | undefined) => {
-    if (!chunk || inPage.has(chunk.fileName) || scripts.has(chunk.fileName)) return
-    scripts.add(chunk.fileName)
-    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
-    for (const file of chunk.imports) visit(byFile.get(file))
-  }
-  // A module of a screen's may stand in a chunk it shares with others (the landing frame does), not as its face.
-  const holds = (chunk: OutputChunk) =>
-    (chunk.facadeModuleId !== null && modules.includes(chunk.facadeModuleId)) || (chunk.moduleIds ?? []).some((id) => modules.includes(id))
-  for (const chunk of chunks) if (holds(chunk)) visit(chunk)
-  return { scripts, styles }
 }

@@ -39,14 +39,14 @@ describe('preloadScript', () => {
   })
 
   it.each(['/', '/pages/loadPage/index', '/pages/index/index?x=1'])(
-    "fetches the first screen's files at %s, which opens it, applies its stylesheets before the first paint and marks the page",
+    "fetches the first screen's files at %s, which opens it, holding back no paint, and marks the page",
     (path) => {
       expect(linksAt(path)).toEqual([
         ['modulepreload', '/assets/home.js', '', true],
-        ['stylesheet', '/assets/home.css', '', true],
+        ['preload', '/assets/home.css', 'style', true],
       ])
-      // The page draws part of the first screen before any script runs: unstyled, it would flash.
-      expect(page.head.querySelector('link[rel="stylesheet"]')?.getAttribute('blocking')).toBe('render')
+      // The part of the first screen that the page draws carries its own stylesheet: no file holds its paint back.
+      expect(page.head.querySelector('link[rel="stylesheet"]')).toBeNull()
       expect(marksFirstScreen()).toBe(true)
     },
   )

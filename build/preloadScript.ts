@@ -18,17 +18,16 @@ export interface FirstScreenFiles extends PreloadFiles {
  * address opens: those of a landing route when the address names one, those of the first screen
  * at the addresses that open it, and nothing elsewhere. Each load fetches only what its own first
  * screen needs: files fetched ahead and not used are warned about and hold back the others.
- * The first screen's stylesheets are applied at once, holding back the first paint, since the page
- * draws part of that screen before any script runs (see firstPaint.ts); the document element is
- * marked there. A landing screen's are only fetched.
+ * Stylesheets are only fetched: the part of the first screen that the page draws before any
+ * script runs carries its own (see firstPaint.ts), and the document element is marked there.
  */
 export function preloadScript(base: string, landings: Record<string, PreloadFiles>, first: FirstScreenFiles): string {
   const data = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
   return (
     `(function(b,m,o){var p=location.pathname;if(p.indexOf(b)===0)p='/'+p.slice(b.length);var f=Object.prototype.hasOwnProperty.call(m,p)?m[p]:o.routes.indexOf(p)>=0?o:0;if(!f)return;` +
     `var d=document.documentElement;if(f===o)d.setAttribute('${FIRST_SCREEN_ATTRIBUTE}','');` +
-    `function l(r,h,a,c){var e=document.createElement('link');e.rel=r;e.href=h;if(a)e.as=a;if(c)e.crossOrigin='';if(r==='stylesheet')e.setAttribute('blocking','render');document.head.appendChild(e)}` +
-    `f.scripts.forEach(function(h){l('modulepreload',b+h,'',1)});f.styles.forEach(function(h){f===o?l('stylesheet',b+h,'',1):l('preload',b+h,'style',1)});f.pictures.forEach(function(h){l('preload',h,'image',0)})})` +
+    `function l(r,h,a,c){var e=document.createElement('link');e.rel=r;e.href=h;if(a)e.as=a;if(c)e.crossOrigin='';document.head.appendChild(e)}` +
+    `f.scripts.forEach(function(h){l('modulepreload',b+h,'',1)});f.styles.forEach(function(h){l('preload',b+h,'style',1)});f.pictures.forEach(function(h){l('preload',h,'image',0)})})` +
     `(${data(base)},${data(landings)},${data(first)})`
   )
 }

@@ -183,7 +183,7 @@ function placedPictures(page: Page) {
   })
 }
 
-test('the first load asks for no picture more than a screen below the fold; scrolled down, those come', async ({ page }) => {
+test('the first load asks for no picture more than half a screen below the fold; scrolled down, those come', async ({ page }) => {
   const asked: string[] = []
   page.on('request', (r) => {
     if (r.resourceType() === 'image') asked.push(r.url())
@@ -196,9 +196,9 @@ test('the first load asks for no picture more than a screen below the fold; scro
   await expect(section(page, 'teamService').locator('.team__avatar[src]')).toHaveCount(4)
   await page.waitForLoadState('networkidle')
   const { screen, placed } = await placedPictures(page)
-  // One screen of the page below the first one; a picture also used higher up may have come for that one.
-  const near = new Set(placed.filter((p) => p.top <= 2 * screen).map((p) => p.url))
-  const far = placed.filter((p) => p.top > 2 * screen && !near.has(p.url))
+  // Half a screen of the page below the first one; a picture also used higher up may have come for that one.
+  const near = new Set(placed.filter((p) => p.top <= 1.5 * screen).map((p) => p.url))
+  const far = placed.filter((p) => p.top > 1.5 * screen && !near.has(p.url))
   expect(far.length, 'pictures far below the fold (the service team at least)').toBeGreaterThanOrEqual(5)
   expect(far.filter((p) => askedBeforeScroll.has(p.url))).toEqual([])
   for (const p of far) expect(asked).toContain(p.url)
@@ -270,26 +270,18 @@ test("the page itself draws the home tab's banner before any script runs, where 
   await expect(page).toHaveURL(/\/page3\/searchCenter\/index$/)
 })
 
-test("the page's banner stays hidden while the home tab's stylesheet has not come", async ({ page }) => {
+test("the page draws the home tab's banner, styled, while every stylesheet file and script is held", async ({ page }) => {
   await holdEntryScript(page, '/')
-  // The home tab's stylesheets, as the page's own script lists them for its first screen.
-  const html = await (await page.request.get('/')).text()
-  const styles = JSON.parse(/"styles":(\[[^\]]*\]),"pictures":\[[^\]]*\],"routes"/.exec(html)?.[1] ?? '[]') as string[]
-  expect(styles.length).toBeGreaterThan(0)
-  let release!: () => void
-  const released = new Promise<void>((resolve) => (release = resolve))
-  for (const style of styles)
-    await page.route(`**/${style}`, async (route) => {
-      await released
-      await route.continue()
-    })
+  // Neither the first screen's stylesheets nor any other file may hold the banner back.
+  await page.route('**/*.css', () => {})
   await page.goto('/', { waitUntil: 'commit' })
   await page.waitForFunction(() => document.readyState === 'interactive')
   const drawn = page.locator('[data-first-paint]')
-  await expect(drawn).toBeAttached()
-  await expect(drawn).toBeHidden()
-  release()
   await expect(drawn.getByText('全球数字流量综合服务商')).toBeVisible()
+  // Styled: the banner stands at its full height over its dark ground, not as bare text.
+  const banner = drawn.locator('.banner')
+  expect((await banner.boundingBox())?.height).toBeGreaterThan(200)
+  expect(await banner.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(7, 20, 75)')
 })
 
 test('a deep link to another screen draws no banner of the home tab ahead of it', async ({ page }) => {

@@ -44,20 +44,29 @@ for (const [address, screen] of [
   ['/pages/user/index', '/pages/user/index'],
   ['/pages/index/detail/index?keyword=1', '/pages/index/detail/index'],
 ]) {
-  test(`at ${address} every stylesheet fetched ahead is one the first screen uses`, async ({ page }) => {
+  test(`at ${address} every stylesheet fetched ahead is one the first screen uses, and none holds the first paint back`, async ({ page }) => {
+    const styleFiles: string[] = []
+    page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') styleFiles.push(new URL(r.url()).pathname)
+    })
     await page.goto(address)
     await expect(pageOf(page, screen)).toBeVisible()
     await page.waitForLoadState('networkidle')
-    const { aheadOfPaint, unused } = await page.evaluate(() => {
+    const { aheadOfPaint, unused, carried } = await page.evaluate(() => {
       const applied = new Set([...document.styleSheets].map((sheet) => sheet.href))
       const hrefs = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')].map((link) => link.href)
-      return { aheadOfPaint: document.querySelectorAll('link[rel="stylesheet"][blocking="render"]').length, unused: hrefs.filter((href) => !applied.has(href)) }
+      return {
+        aheadOfPaint: document.querySelectorAll('link[rel="stylesheet"][blocking="render"]').length,
+        unused: hrefs.filter((href) => !applied.has(href)),
+        carried: [...document.querySelectorAll('style[data-page-style]')].map((style) => `/${style.getAttribute('data-page-style')}`),
+      }
     })
     expect(unused).toEqual([])
-    // Where the home tab is the first screen, its stylesheets come ahead and are applied before the
-    // first paint, which already shows its banner; elsewhere nothing holds the first paint back.
-    if (address === '/') expect(aheadOfPaint).toBeGreaterThan(0)
-    else expect(aheadOfPaint).toBe(0)
+    // The page carries the entry's stylesheets, and its picture of the home tab its own: no
+    // stylesheet file holds a first paint back, and those carried are never fetched as files.
+    expect(aheadOfPaint).toBe(0)
+    expect(carried.length).toBeGreaterThan(0)
+    expect(styleFiles.filter((file) => carried.includes(file))).toEqual([])
   })
 }
 
@@ -87,10 +96,12 @@ test('started online, then offline: a tap on a list opens the no-network screen,
   page,
   context,
 }) => {
+  // The app fetches the no-network screen's picture once its first load has settled.
+  const pictureKept = page.waitForResponse((r) => r.url().includes('thereIsNoNetwork'))
   await page.goto('/')
   const more = pageOf(page, '/pages/index/index').getByText('查看更多')
   await expect(more).toBeVisible()
-  await page.waitForLoadState('networkidle')
+  await pictureKept
   await context.setOffline(true)
   await more.click()
   const screen = pageOf(page, '/page3/thereIsNoNetwork/index')

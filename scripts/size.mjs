@@ -34,6 +34,8 @@ const LATER_LIBRARIES = { qrcode: 'too big to be stored in a QR Code' }
 
 const dist = 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+/** The stylesheets the page carries itself (build/pageStyles.ts): every load has them, none asks for their files. */
+const pageStyles = new Set([...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<style data-page-style="([^"]+)">/g)].map((m) => m[1]))
 const entry = Object.values(manifest).find((c) => c.isEntry)
 
 /** The files the entry and these screens load, with everything they import. */
@@ -66,10 +68,11 @@ function report(title, files, maxFiles = Infinity) {
   for (const file of [...files].sort()) {
     const kind = file.endsWith('.css') ? 'css' : file.endsWith('.js') ? 'js' : undefined
     if (!kind) continue
-    count++
+    const carried = pageStyles.has(file)
+    if (!carried) count++
     const gz = gzipSync(readFileSync(join(dist, file))).length
     totals[kind] += gz
-    console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${file}`)
+    console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${file}${carried ? '  (inside the page)' : ''}`)
   }
   let fits = true
   for (const kind of ['js', 'css']) {
@@ -86,7 +89,9 @@ function report(title, files, maxFiles = Infinity) {
 
 const page = readFileSync(join(dist, 'index.html'), 'utf8')
 const table = SCREENS_TABLE.exec(page)?.[0] ?? ''
-const pageSize = gzipSync(page.replace(table, '')).length
+// The stylesheets the page carries count with the first screen's CSS, not with the page.
+const PAGE_STYLE = /<style data-page-style="([^"]+)">.*?<\/style>/gs
+const pageSize = gzipSync(page.replace(table, '').replace(PAGE_STYLE, '')).length
 const tableSize = gzipSync(table).length
 console.log(`page (index.html): ${(pageSize / 1024).toFixed(1)} KB gzip (budget ${PAGE_BUDGET / 1024} KB)${pageSize <= PAGE_BUDGET ? '' : '  OVER BUDGET'}`)
 console.log(
@@ -120,7 +125,7 @@ const takeIn = (k) => {
   for (const imp of manifest[k].imports ?? []) takeIn(imp)
 }
 takeIn(Object.keys(manifest).find((k) => manifest[k].isEntry))
-const entryStyles = [...withEntry].flatMap((k) => manifest[k].css ?? [])
+const entryStyles = [...new Set([...withEntry].flatMap((k) => manifest[k].css ?? []).concat([...pageStyles]))]
 
 /** The files a screen opened cold asks for beside those of the entry: its own chunk, what it imports, and their stylesheets. */
 function ownFilesOf(key) {
@@ -130,7 +135,7 @@ function ownFilesOf(key) {
     const chunk = manifest[k]
     if (!chunk || withEntry.has(k) || scripts.has(chunk.file)) return
     scripts.add(chunk.file)
-    for (const css of chunk.css ?? []) styles.add(css)
+    for (const css of chunk.css ?? []) if (!pageStyles.has(css)) styles.add(css)
     for (const imp of chunk.imports ?? []) collect(imp)
   }
   collect(key)

@@ -47,8 +47,8 @@ describe('pictures that wait until they are near', () => {
     const block = w.find('[data-block]').element as HTMLElement
     expect(img.hasAttribute('src')).toBe(false)
     expect(block.style.backgroundImage).toBe('')
-    // Watched from the page's own scroll box, one screen ahead.
-    expect(FakeObserver.all.map((o) => [o.options.root, o.options.rootMargin])).toEqual([[w.find('.kit-page').element, '100% 0px']])
+    // Watched from the page's own scroll box, half a screen ahead.
+    expect(FakeObserver.all.map((o) => [o.options.root, o.options.rootMargin])).toEqual([[w.find('.kit-page').element, '50% 0px']])
     FakeObserver.near(img)
     FakeObserver.near(block)
     expect(img.getAttribute('src')).toBe('http://img/a.png')

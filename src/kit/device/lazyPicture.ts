@@ -45,8 +45,11 @@ function addresses(source: PictureSource): string[] {
   return [...new Set(own ? [own, ...fallbacks] : fallbacks)]
 }
 
-/** One screen ahead, in the scroll direction. */
-const AHEAD = '100% 0px'
+/**
+ * Half a screen ahead, in the scroll direction: far enough for a picture to come before it scrolls
+ * into view, near enough that a first load does not fetch the pictures of sections well below it.
+ */
+const AHEAD = '50% 0px'
 /** The kit's scroll box of a page. */
 const PAGE_BOX = '.kit-page'
 

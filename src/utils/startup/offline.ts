@@ -33,15 +33,34 @@ function orNoNetworkScreen(load: ScreenLoader): ScreenLoader {
 
 let keptPicture: HTMLImageElement | undefined
 
+/** How long the page's own loading must have been quiet before the picture is fetched. */
+export const QUIET_BEFORE_KEEPING_MS = 2000
+
 /**
- * Loads the no-network screen's picture once the page has loaded, while the network is there. The
- * document keeps a loaded picture for every later use of its address, network or not.
+ * Loads the no-network screen's picture once the page has loaded and its first screen has settled
+ * (no file or call has completed for a while), while the network is there: fetched earlier, it
+ * would take a connection from the first screen's own pictures. The document keeps a loaded
+ * picture for every later use of its address, network or not.
  */
 export function keepNoNetworkPictureAtHand(): void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let observer: PerformanceObserver | undefined
   const keep = () => {
+    observer?.disconnect()
     keptPicture = new Image()
     keptPicture.src = noNetworkPicture
   }
-  if (document.readyState === 'complete') keep()
-  else window.addEventListener('load', keep, { once: true })
+  const waitForQuiet = () => {
+    clearTimeout(timer)
+    timer = setTimeout(keep, QUIET_BEFORE_KEEPING_MS)
+  }
+  const start = () => {
+    if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('resource')) {
+      observer = new PerformanceObserver(waitForQuiet)
+      observer.observe({ type: 'resource' })
+    }
+    waitForQuiet()
+  }
+  if (document.readyState === 'complete') start()
+  else window.addEventListener('load', start, { once: true })
 }
