@@ -7,9 +7,10 @@
 //
 //   npm run lcp [-- --rounds 5] [-- --only trademark]
 import { spawn } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { build, loadEnv, preview } from 'vite'
 import { freePorts, onRunPorts } from '../e2e/ports.ts'
 import { CPU_SLOWDOWN, HOME_PATH, LAUNCH_PATH, measureColdLcp, type PaintFigures } from './lcp.mjs'
@@ -44,6 +45,13 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = sorted.length >> 1
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+/** The stylesheets the page carries itself (build/pageStyles.ts), gzipped: every address receives them inside the page. */
+function pageStyleBytes(outDir: string): number {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const styles = [...page.matchAll(/<style data-page-style="[^"]+">(.*?)<\/style>/gs)].map((m) => m[1]).join('')
+  return styles ? gzipSync(styles).length : 0
 }
 
 /** Starts the stand-in back end on `port`; resolves once it answers. */
@@ -86,7 +94,7 @@ async function main() {
           process.stderr.write(`round ${round}/${rounds} ${address.name}: LCP ${measured.lcp} ms\n`)
         }
       }
-      report(figures, rounds)
+      report(figures, rounds, pageStyleBytes(outDir))
     } finally {
       await server.close()
     }
@@ -96,7 +104,7 @@ async function main() {
   }
 }
 
-function report(figures: Map<Address, PaintFigures[]>, rounds: number) {
+function report(figures: Map<Address, PaintFigures[]>, rounds: number, pageStyles: number) {
   const floor = median(figures.get(FLOOR)!.map((f) => f.lcp ?? NaN))
   const ratios: number[] = []
   console.log(`\ncold first loads, 375x812 at 2x, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G; medians of ${rounds} interleaved rounds`)
@@ -116,7 +124,8 @@ function report(figures: Map<Address, PaintFigures[]>, rounds: number) {
       Math.max(...runs.map((f) => f.cls))
         .toFixed(4)
         .padStart(8),
-      (median(runs.map((f) => f.network.styleBytes)) / 1024).toFixed(1).padStart(8),
+      // The floor page carries no stylesheet; every address of the client receives the page's own.
+      ((median(runs.map((f) => f.network.styleBytes)) + (address === FLOOR ? 0 : pageStyles)) / 1024).toFixed(1).padStart(8),
       String(median(runs.map((f) => f.network.requests))).padStart(10),
       String(median(runs.map((f) => f.network.preflights))).padStart(12),
     ]
@@ -125,7 +134,8 @@ function report(figures: Map<Address, PaintFigures[]>, rounds: number) {
   }
   if (ratios.length)
     console.log(`\ndeep links: median ${median(ratios).toFixed(2)} x floor, highest ${Math.max(...ratios).toFixed(2)} x (floor ${Math.round(floor)} ms)`)
-  console.log(`(the home tab is ${HOME_PATH} opened from the site's address; shift is the worst round's)`)
+  console.log(`(the home tab is ${HOME_PATH} opened from the site's address; shift is the worst round's;`)
+  console.log(` CSS KB counts the ${(pageStyles / 1024).toFixed(1)} KB gzip of stylesheets inside the page)`)
 }
 
 await main()
