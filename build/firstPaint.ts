@@ -32,8 +32,8 @@ export function firstPaint(component: string, frameClass: string): Plugin {
       order: 'post',
       async handler(html) {
         if (!rendered) return html
-        // Hidden until the component's own stylesheet unhides it: a browser that paints before the
-        // stylesheets it was asked to wait for would show the markup unstyled.
+        // Hidden unless the component's own stylesheet, in the same element, unhides it: the markup
+        // is never shown unstyled.
         const { html: drawn, css } = await rendered
         const markup = `<style>[${FIRST_PAINT_ATTRIBUTE}]{visibility:hidden}${css.replace(/<\/style/gi, '<\\/style')}</style><div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${drawn}</div>`
         const show =

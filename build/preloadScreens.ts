@@ -75,7 +75,7 @@ export function preloadScreens(first: readonly string[], firstRoutes: readonly s
         // The routes above have their own files fetched already.
         const screens = screenFiles(bundle, config.root, layout, inPage)
         for (const route of [...firstRoutes, ...landings.map((l) => l.route)]) delete screens.byRoute[route]
-        // Above the page's own picture of the first screen, whose script waits for the stylesheets.
+        // Above the page's own picture of the first screen.
         return withScript.replace(/<body[^>]*>/i, (body) => `${body}\n    ${screensTable(screens)}\n`)
       },
     },
