@@ -1,5 +1,6 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
 import { runPort } from './ports.ts'
+import type { Script } from '../server/control/scripts.ts'
 
 /** The stand-in back end of this test run (on a port of its own). */
 export const API = `http://localhost:${runPort('E2E_API_PORT')}`
@@ -40,17 +41,8 @@ export class StandIn {
     await this.control('POST', 'reset')
   }
 
-  async script(answer: {
-    method?: string
-    path: string
-    code?: number | string
-    msg?: string
-    data?: unknown
-    body?: string
-    status?: number
-    delayMs?: number
-    times?: number
-  }) {
+  /** Scripts the next answers of a path; without `delayMs` and `times`, one answer at once. */
+  async script(answer: Omit<Script, 'delayMs' | 'times'> & Partial<Pick<Script, 'delayMs' | 'times'>>) {
     await this.control('POST', 'script', answer)
   }
 

@@ -35,7 +35,8 @@ const LATER_LIBRARIES = { qrcode: 'too big to be stored in a QR Code' }
 const dist = 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 /** The stylesheets the page carries itself (build/pageStyles.ts): every load has them, none asks for their files. */
-const pageStyles = new Set([...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<style data-page-style="([^"]+)">/g)].map((m) => m[1]))
+const page = readFileSync(join(dist, 'index.html'), 'utf8')
+const pageStyles = new Set([...page.matchAll(/<style data-page-style="([^"]+)">/g)].map((m) => m[1]))
 const entry = Object.values(manifest).find((c) => c.isEntry)
 
 /** The files the entry and these screens load, with everything they import. */
@@ -87,7 +88,6 @@ function report(title, files, maxFiles = Infinity) {
   return fits && few
 }
 
-const page = readFileSync(join(dist, 'index.html'), 'utf8')
 const table = SCREENS_TABLE.exec(page)?.[0] ?? ''
 // The stylesheets the page carries count with the first screen's CSS, not with the page.
 const PAGE_STYLE = /<style data-page-style="([^"]+)">.*?<\/style>/gs
