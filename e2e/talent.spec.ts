@@ -38,7 +38,10 @@ test('联系客服 and 联系顾问 open customer service', async ({ page }) => 
   }
 })
 
-test("budget: the header card is drawn within 100 ms of the talent's answer", async ({ page }) => {
+test("budget: the header card is drawn within 100 ms of the talent's answer", async ({ page, standIn }) => {
+  // The answer comes once the app has started, as over any real network: the local stand-in
+  // answers at once, while the page's first render is still running, which this budget is not about.
+  await standIn.script({ method: 'GET', path: DETAIL_READ, delayMs: 500, times: 1 })
   await page.addInitScript(() => {
     new MutationObserver((_r, observer) => {
       if (document.querySelector('[data-talent-info]')) {
