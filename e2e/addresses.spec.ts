@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { answerToDrawnMs, watchDrawnOnLoad } from './drawTiming'
 import { DEMO_PHONE, expect, logIn, pageOf, test, toast } from './fixtures'
 
 const LIST = '/pages/user/settings/address_list/index'
@@ -15,27 +16,17 @@ async function turn(page: Page, column: number, name: string) {
   await picker(page).locator('.van-picker-column').nth(column).getByText(name, { exact: true }).click()
 }
 
-/** Counts the moment the list first holds ten rows, for the drawing budget. */
-async function watchTenRows(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __tenRowsAt?: number }
-    new MutationObserver(() => {
-      if (w.__tenRowsAt === undefined && document.querySelectorAll('.address-list__row').length >= 10) w.__tenRowsAt = performance.now()
-    }).observe(document, { childList: true, subtree: true })
-  })
-}
-
 test('an address added through the region picker, edited with "&", "#" and "%" in its detail, then deleted', async ({ page, standIn }) => {
   await logIn(page, standIn, DEMO_PHONE)
-  await watchTenRows(page)
+  // The answer comes once the start-up of the app is over, so the figure is the screen's own:
+  // answered at once by the local stand-in, it fell within the page's first render.
+  await standIn.script({ method: 'PUT', path: '/admin/address/list', delayMs: 500, times: 1 })
+  await watchDrawnOnLoad(page, '.address-list__row', 10)
   await page.goto(LIST)
   await expect(rows(page)).toHaveCount(10)
   await expect(rows(page).first()).toHaveText(/张明\s*13800138000\s*科技园南区高新南七道18号/)
   // Budget: the ten rows of the first page are drawn within 100 ms of its answer.
-  const drawMs = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('/admin/address/list')) as PerformanceResourceTiming
-    return (window as unknown as { __tenRowsAt: number }).__tenRowsAt - answer.responseEnd
-  })
+  const drawMs = await answerToDrawnMs(page, '/admin/address/list')
   console.log(`address list: 10 rows drawn ${drawMs.toFixed(1)} ms after the answer`)
   expect(drawMs).toBeLessThan(100)
 
