@@ -117,6 +117,9 @@ test.describe('the invite screen', () => {
 
     // The poster was drawn without holding the screen up.
     const { tasks, probeSeen } = await longTasksSeen(page)
+    console.log(
+      `invite: drawn ${late.toFixed(1)} ms after the answer; long tasks while it opened and drew the poster: ${tasks.map((d) => d.toFixed(0)).join(', ') || 'none'}`,
+    )
     expect(probeSeen).toBe(true)
     expect(tasks.filter((d) => d > 50)).toEqual([])
   })
