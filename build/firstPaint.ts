@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url'
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite'
 import { FIRST_PAINT_ATTRIBUTE } from '../src/utils/startup/firstPaint.ts'
 import { FIRST_SCREEN_ATTRIBUTE } from './preloadScript.ts'
+import { styleElementText } from './pageStyles.ts'
 
 /**
  * The page's own picture of the first screen: the markup of `component` (a screen part that takes
@@ -35,7 +36,7 @@ export function firstPaint(component: string, frameClass: string): Plugin {
         // Hidden unless the component's own stylesheet, in the same element, unhides it: the markup
         // is never shown unstyled.
         const { html: drawn, css } = await rendered
-        const markup = `<style>[${FIRST_PAINT_ATTRIBUTE}]{visibility:hidden}${css.replace(/<\/style/gi, '<\\/style')}</style><div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${drawn}</div>`
+        const markup = `<style>[${FIRST_PAINT_ATTRIBUTE}]{visibility:hidden}${styleElementText(css)}</style><div class="${frameClass}" ${FIRST_PAINT_ATTRIBUTE} inert aria-hidden="true" style="pointer-events:none">${drawn}</div>`
         const show =
           `<template id="first-paint">${markup}</template>` +
           `<script>(function(t){if(t&&document.documentElement.hasAttribute('${FIRST_SCREEN_ATTRIBUTE}'))document.getElementById('app').appendChild(t.content.cloneNode(true))})(document.getElementById('first-paint'))</script>`

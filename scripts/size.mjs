@@ -36,7 +36,8 @@ const dist = 'dist'
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 /** The stylesheets the page carries itself (build/pageStyles.ts): every load has them, none asks for their files. */
 const page = readFileSync(join(dist, 'index.html'), 'utf8')
-const pageStyles = new Set([...page.matchAll(/<style data-page-style="([^"]+)">/g)].map((m) => m[1]))
+const PAGE_STYLE = /<style data-page-style="([^"]+)">.*?<\/style>/gs
+const pageStyles = new Set([...page.matchAll(PAGE_STYLE)].map((m) => m[1]))
 const entry = Object.values(manifest).find((c) => c.isEntry)
 
 /** The files the entry and these screens load, with everything they import. */
@@ -90,7 +91,6 @@ function report(title, files, maxFiles = Infinity) {
 
 const table = SCREENS_TABLE.exec(page)?.[0] ?? ''
 // The stylesheets the page carries count with the first screen's CSS, not with the page.
-const PAGE_STYLE = /<style data-page-style="([^"]+)">.*?<\/style>/gs
 const pageSize = gzipSync(page.replace(table, '').replace(PAGE_STYLE, '')).length
 const tableSize = gzipSync(table).length
 console.log(`page (index.html): ${(pageSize / 1024).toFixed(1)} KB gzip (budget ${PAGE_BUDGET / 1024} KB)${pageSize <= PAGE_BUDGET ? '' : '  OVER BUDGET'}`)

@@ -1,4 +1,4 @@
-import { type ToastIcon } from '@/kit'
+import type { ToastIcon } from '@/kit'
 import { setClipboardData } from '@/kit/device/clipboard'
 import { Tips } from '../navigation/tips'
 
